@@ -1,0 +1,35 @@
+import { Page } from '@playwright/test';
+
+/** Marks the rating prompt as already answered, so that it never covers a page under test. */
+export async function skipRatingPrompt(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('velmoran.rating-prompt', JSON.stringify({ uses: 0, version: '0.1.0', done: true })),
+  );
+}
+
+/** The value stored under `key`, parsed, or null. */
+export async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (k) => {
+    const preferences = (window as any).Capacitor.Plugins.Preferences;
+    const { value } = await preferences.get({ key: k });
+    return value === null ? null : JSON.parse(value);
+  }, key);
+}
+
+/** Stores `value` under `key` before the app starts. */
+export async function storeBeforeStart(page: Page, key: string, value: unknown): Promise<void> {
+  await page.addInitScript(([k, v]) => localStorage.setItem(`CapacitorStorage.${k}`, v), [
+    key,
+    JSON.stringify(value),
+  ] as const);
+}
+
+/** Collects the analytics events the browser build logs to the console. */
+export function collectAnalyticsEvents(page: Page): string[] {
+  const events: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('[analytics] event ')) events.push(text.substring('[analytics] event '.length));
+  });
+  return events;
+}

@@ -1,0 +1,31 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+const chromiumPath =
+  process.env['CHROMIUM_PATH'] ??
+  execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh', encoding: 'utf8' }).trim();
+const isRoot = process.getuid?.() === 0;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  workers: process.env['CI'] ? 6 : undefined,
+  reporter: process.env['CI'] ? 'list' : [['list']],
+  use: {
+    baseURL: 'http://127.0.0.1:4300',
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    launchOptions: { executablePath: chromiumPath, chromiumSandbox: !isRoot, args: ['--disable-quic'] },
+  },
+  webServer: {
+    command: 'node scripts/serve-dist.mjs dist/app/browser 4300',
+    url: 'http://127.0.0.1:4300/index.html',
+    reuseExistingServer: !process.env['CI'],
+  },
+});

@@ -1,0 +1,103 @@
+import { Provider } from '@angular/core';
+import { AnalyticsTracker } from '../analytics-tracker';
+import { DeviceControls } from '../device-controls';
+import { KeyValueStore } from '../key-value-store';
+import { NetworkMonitor } from '../network-monitor';
+import { RatingPrompt } from '../rating-prompt';
+import { ShortSoundPlayer } from '../short-sound-player';
+import { StoragePermission } from '../storage-permission';
+
+/** An in-memory key-value store; `raw` shows exactly what was stored. */
+export class FakeKeyValueStore {
+  readonly raw = new Map<string, string>();
+  async get(key: string): Promise<string | null> {
+    return this.raw.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.raw.set(key, value);
+  }
+  json(key: string): unknown {
+    const text = this.raw.get(key);
+    return text === undefined ? undefined : JSON.parse(text);
+  }
+}
+
+/** Device controls that record what was asked of them. */
+export class FakeDeviceControls {
+  readonly calls: string[] = [];
+  private record(name: string): Promise<void> {
+    this.calls.push(name);
+    return Promise.resolve();
+  }
+  hideSplashScreen = () => this.record('hideSplashScreen');
+  keepAwake = () => this.record('keepAwake');
+  isImmersiveModeSupported = () => this.record('isImmersiveModeSupported');
+  enterImmersiveMode = () => this.record('enterImmersiveMode');
+  lockPortrait = () => this.record('lockPortrait');
+  exitApp = () => this.record('exitApp');
+}
+
+export class FakeNetworkMonitor {
+  connected = true;
+  private listener?: (connected: boolean) => void;
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+  async onChange(listener: (connected: boolean) => void): Promise<void> {
+    this.listener = listener;
+  }
+  emit(connected: boolean): void {
+    this.connected = connected;
+    this.listener?.(connected);
+  }
+}
+
+export class FakeStoragePermission {
+  granted = true;
+  grantOnRequest = true;
+  requests = 0;
+  async isGranted(): Promise<boolean> {
+    return this.granted;
+  }
+  async request(): Promise<boolean> {
+    this.requests += 1;
+    this.granted = this.grantOnRequest;
+    return this.granted;
+  }
+}
+
+export class FakeShortSoundPlayer {
+  readonly calls: string[] = [];
+  async play(id: string, _path: string, loop: boolean): Promise<void> {
+    this.calls.push(`play ${id}${loop ? ' loop' : ''}`);
+  }
+  async stop(id: string): Promise<void> {
+    this.calls.push(`stop ${id}`);
+  }
+}
+
+export class FakeRatingPrompt {
+  readonly calls: string[] = [];
+  setPreferences(): void {
+    this.calls.push('setPreferences');
+  }
+  async promptForRating(immediately: boolean): Promise<void> {
+    this.calls.push(`promptForRating ${immediately}`);
+  }
+  navigateToAppStore(): void {
+    this.calls.push('navigateToAppStore');
+  }
+}
+
+/** Fakes for every device-facing adapter; the analytics tracker's own web behaviour is kept. */
+export function providePlatformFakes(): Provider[] {
+  return [
+    { provide: KeyValueStore, useClass: FakeKeyValueStore },
+    { provide: DeviceControls, useClass: FakeDeviceControls },
+    { provide: NetworkMonitor, useClass: FakeNetworkMonitor },
+    { provide: StoragePermission, useClass: FakeStoragePermission },
+    { provide: ShortSoundPlayer, useClass: FakeShortSoundPlayer },
+    { provide: RatingPrompt, useClass: FakeRatingPrompt },
+    AnalyticsTracker,
+  ];
+}

@@ -1,0 +1,91 @@
+// A small dependency-free static file server bound to 127.0.0.1.
+import { createServer } from 'node:http';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { extname, join, resolve, sep } from 'node:path';
+
+export const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/**
+ * Resolves a request path inside `root`; null when it would leave it (after decoding) or is malformed.
+ */
+export function resolveInside(root, requestPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(requestPath.split('?')[0].split('#')[0]);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const base = resolve(root);
+  const target = resolve(join(base, decoded));
+  if (target !== base && !target.startsWith(base + sep)) return null;
+  return target;
+}
+
+/**
+ * Serves files below `root`. With `spaFallback`, a path without a file extension that names no file
+ * answers with index.html (client-side routes); missing assets are 404.
+ */
+export function createStaticServer({ root, cors = false, spaFallback = false, noCache = [] }) {
+  return createServer(async (req, res) => {
+    const headers = {};
+    if (cors) {
+      headers['Access-Control-Allow-Origin'] = '*';
+      headers['Access-Control-Allow-Methods'] = 'GET, HEAD, OPTIONS';
+      headers['Access-Control-Allow-Headers'] = '*';
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, headers).end();
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { ...headers, Allow: 'GET, HEAD, OPTIONS' }).end();
+      return;
+    }
+    let file = resolveInside(root, req.url ?? '/');
+    if (!file) {
+      res.writeHead(400, headers).end('Bad request');
+      return;
+    }
+    let info = await stat(file).catch(() => null);
+    if (info?.isDirectory()) {
+      file = join(file, 'index.html');
+      info = await stat(file).catch(() => null);
+    }
+    if (!info?.isFile() && spaFallback && extname(file) === '') {
+      file = join(resolve(root), 'index.html');
+      info = await stat(file).catch(() => null);
+    }
+    if (!info?.isFile()) {
+      res.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+      return;
+    }
+    const name = file.split(sep).pop();
+    headers['Content-Type'] = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    headers['Content-Length'] = String(info.size);
+    headers['Cache-Control'] = noCache.includes(name) ? 'no-cache' : 'public, max-age=300';
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+  });
+}
