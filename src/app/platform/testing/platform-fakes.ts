@@ -2,10 +2,14 @@ import { Provider } from '@angular/core';
 import { AnalyticsTracker } from '../analytics-tracker';
 import { DeviceControls } from '../device-controls';
 import { KeyValueStore } from '../key-value-store';
+import { MailComposer } from '../mail-composer';
 import { NetworkMonitor } from '../network-monitor';
 import { RatingPrompt } from '../rating-prompt';
+import { ShareSheet } from '../share-sheet';
 import { ShortSoundPlayer } from '../short-sound-player';
 import { StoragePermission } from '../storage-permission';
+import { SystemBrowser } from '../system-browser';
+import { FakeMailComposer, FakeShareSheet, FakeSystemBrowser } from './sharing-fakes';
 
 /** An in-memory key-value store; `raw` shows exactly what was stored. */
 export class FakeKeyValueStore {
@@ -98,6 +102,9 @@ export function providePlatformFakes(): Provider[] {
     { provide: StoragePermission, useClass: FakeStoragePermission },
     { provide: ShortSoundPlayer, useClass: FakeShortSoundPlayer },
     { provide: RatingPrompt, useClass: FakeRatingPrompt },
+    { provide: ShareSheet, useClass: FakeShareSheet },
+    { provide: MailComposer, useClass: FakeMailComposer },
+    { provide: SystemBrowser, useClass: FakeSystemBrowser },
     AnalyticsTracker,
   ];
 }
