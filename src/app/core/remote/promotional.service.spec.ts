@@ -8,29 +8,16 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { MailComposer } from '../../platform/mail-composer';
 import { ShareSheet } from '../../platform/share-sheet';
 import { SystemBrowser } from '../../platform/system-browser';
-import { FakeKeyValueStore, providePlatformFakes } from '../../platform/testing/platform-fakes';
+import { SlowKeyValueStore, providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { FakeMailComposer, FakeShareSheet, FakeSystemBrowser } from '../../platform/testing/sharing-fakes';
 import { FeedFormatError } from './feed-document';
 import { PromotionalService } from './promotional.service';
-
-/** A store whose reads and writes take a while, so that overlapping counts really interleave. */
-class SlowStore extends FakeKeyValueStore {
-  private delay = () => new Promise((resolve) => setTimeout(resolve, Math.random() * 4));
-  override async get(key: string) {
-    await this.delay();
-    return super.get(key);
-  }
-  override async set(key: string, value: string) {
-    await this.delay();
-    return super.set(key, value);
-  }
-}
 
 function setup() {
   TestBed.configureTestingModule({
     providers: [
       ...providePlatformFakes(),
-      { provide: KeyValueStore, useClass: SlowStore },
+      { provide: KeyValueStore, useClass: SlowKeyValueStore },
       provideHttpClient(),
       provideHttpClientTesting(),
     ],
@@ -38,7 +25,7 @@ function setup() {
   return {
     service: TestBed.inject(PromotionalService),
     http: TestBed.inject(HttpTestingController),
-    store: TestBed.inject(KeyValueStore) as unknown as SlowStore,
+    store: TestBed.inject(KeyValueStore) as unknown as SlowKeyValueStore,
     shares: (TestBed.inject(ShareSheet) as unknown as FakeShareSheet).requests,
     shareSheet: TestBed.inject(ShareSheet) as unknown as FakeShareSheet,
     mails: (TestBed.inject(MailComposer) as unknown as FakeMailComposer).drafts,

@@ -26,6 +26,19 @@ export class FakeKeyValueStore {
   }
 }
 
+/** A store whose reads and writes take a while, so that overlapping updates really interleave. */
+export class SlowKeyValueStore extends FakeKeyValueStore {
+  private delay = () => new Promise((resolve) => setTimeout(resolve, Math.random() * 5));
+  override async get(key: string) {
+    await this.delay();
+    return super.get(key);
+  }
+  override async set(key: string, value: string) {
+    await this.delay();
+    return super.set(key, value);
+  }
+}
+
 /** Device controls that record what was asked of them. */
 export class FakeDeviceControls {
   readonly calls: string[] = [];
