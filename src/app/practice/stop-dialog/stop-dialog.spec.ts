@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
-import { StopDialog, stopDialogMessage } from './stop-dialog';
+import { StopDialog } from './stop-dialog';
 import { PracticeStartIcons, isStopRequestClick } from './stop-request';
 
 function clickOn(element: Element): Event {
