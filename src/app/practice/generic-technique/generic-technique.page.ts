@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,20 +10,25 @@ import { arrowBackCircle, checkmarkCircle, cloudDownload, trash } from 'ionicons
 import { Subscription } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { Technique, TechniqueVariant } from '../../core/catalogue/technique';
-import { advancedTechniques, beginnerTechniques, intermediateTechniques } from '../../core/catalogue/level-techniques';
-import { offeredVariants } from '../../core/catalogue/offered-variants';
-import { AlertService } from '../../core/common/alert.service';
+import {
+  copyLevelTechniqueTables,
+  findTechnique,
+  offeredVariants,
+  variantThumbnail,
+} from '../../core/catalogue/technique-lookup';
 import { CommonService } from '../../core/common/common.service';
-import { NoText, OfflineMessage, YesText } from '../../core/constants';
+import { AdvancedLevel, BeginnerLevel, IntermediateLevel } from '../../core/constants';
 import { NativeaudioService } from '../../core/device/nativeaudio.service';
-import { NetworkService, NetworkStatus } from '../../core/device/network.service';
 import { PermissionService } from '../../core/device/permission.service';
 import { BACK_BUTTON_PRIORITY } from '../../core/root/root.component';
 import { clockSeconds } from '../../core/utility/seconds2time';
 import { UtilityProvider } from '../../core/utility/utility.provider';
 import { PlayButtonComponent } from '../../core/widgets/play-button/play-button.component';
-import { MediaPlayer, MediaPlayerFactory } from '../../platform/media-player';
+import { LocalMedia, LocalMediaPlayer } from '../../platform/local-media-player';
+import { BreathingPacerComponent } from '../breathing-pacer/breathing-pacer.component';
+import { practicePageDownloadEvents } from '../download/download-events';
 import { FileService } from '../download/file.service';
+import { GuideDownload } from '../download/guide-download';
 import { PracticeRecordsService } from '../records/practice-records.service';
 import { ReminderService } from '../reminder/reminder.service';
 import { SoundStripComponent } from '../sound-strip/sound-strip.component';
@@ -42,7 +46,15 @@ const BREATH_LABELS = 5;
  */
 @Component({
   selector: 'app-generic-technique',
-  imports: [IonContent, IonIcon, IonButton, IonProgressBar, PlayButtonComponent, SoundStripComponent],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonButton,
+    IonProgressBar,
+    PlayButtonComponent,
+    SoundStripComponent,
+    BreathingPacerComponent,
+  ],
   templateUrl: './generic-technique.page.html',
   styleUrl: './generic-technique.page.scss',
   providers: [StopDialog],
@@ -52,24 +64,22 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
-  private readonly alerts = inject(AlertController);
-  private readonly mediaPlayers = inject(MediaPlayerFactory);
+  private readonly mediaPlayers = inject(LocalMediaPlayer);
   private readonly stopDialog = inject(StopDialog);
   private readonly fileService = inject(FileService);
   protected readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly commonService = inject(CommonService);
-  private readonly alertService = inject(AlertService);
   private readonly permissionService = inject(PermissionService);
-  private readonly networkService = inject(NetworkService);
   private readonly nativeaudioService = inject(NativeaudioService);
   private readonly reminderService = inject(ReminderService);
   private readonly practiceRecords = inject(PracticeRecordsService);
 
   // This page marks the picked variant on its own copy, never on the shared tables.
-  readonly beginnerTechniques: Technique[] = structuredClone(beginnerTechniques);
-  readonly intermediateTechniques: Technique[] = structuredClone(intermediateTechniques);
-  readonly advancedTechniques: Technique[] = structuredClone(advancedTechniques);
+  private readonly tables = copyLevelTechniqueTables();
+  readonly beginnerTechniques = this.tables[BeginnerLevel];
+  readonly intermediateTechniques = this.tables[IntermediateLevel];
+  readonly advancedTechniques = this.tables[AdvancedLevel];
 
   readonly technique = signal<Technique | undefined>(undefined);
   level = 'beginner';
@@ -99,10 +109,14 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
   readonly srcAudioFileUnavailableMsg = signal('Guide Not Available');
   readonly isPlaying = signal(false);
 
-  readonly isFileAvailable = signal(false);
-  readonly isDownloading = signal(false);
-  isDownloadCancelled = false;
-  readonly downloadPrgress = signal(0);
+  /** Presence, download, cancel and deletion of the selected guide track. */
+  readonly guideDownload = new GuideDownload({
+    events: () => practicePageDownloadEvents(this.level, this.technique()?.displayName ?? ''),
+  });
+  readonly isFileAvailable = this.guideDownload.isFileAvailable;
+  readonly isDownloading = this.guideDownload.isDownloading;
+  readonly downloadPrgress = this.guideDownload.downloadProgress;
+  readonly isDownloadSizeKnown = this.guideDownload.isDownloadSizeKnown;
   readonly DownloadingMessage = 'Downloading, please wait...';
   readonly CancelOperation = 'Cancel';
 
@@ -119,11 +133,13 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
   readonly Duration = 'Duration';
 
   readonly modeCategory = computed(() => (this.isGuided() ? 'Guided' : 'SelfMode'));
-  /** The thumbnails of the variant bar, each with its position in `otherImages`. */
+  /** The thumbnails of the variant bar, each with its index in `otherImages`. */
   readonly shownVariants = computed(() => {
     const technique = this.technique();
     if (!technique) return [];
-    return offeredVariants({ ...technique, otherImages: this.otherImages() }, this.isGuided());
+    return offeredVariants({ ...technique, otherImages: this.otherImages() }, this.isGuided()).map(
+      ({ variant, position }) => ({ variant, index: position - 1, thumbnail: variantThumbnail(technique, variant, this.isGuided()) }),
+    );
   });
   readonly guidedBar = computed(() =>
     guidedBarControls({
@@ -137,12 +153,9 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
   private readonly soundStrip = viewChild(SoundStripComponent);
   /** The page's own looping sound, or the streamed guide; made only for techniques that need it. */
   private audioElement?: HTMLAudioElement;
-  private nativePlayer?: MediaPlayer;
+  private nativePlayer?: LocalMedia;
   private countdownInterval?: ReturnType<typeof setInterval>;
   private pendingReminder?: ReturnType<typeof setTimeout>;
-  /** Counts file questions and transfers, so that an answer about an earlier selection is ignored. */
-  private fileQuestion = 0;
-  private currentDownload = 0;
   private readonly subscriptions = new Subscription();
   private tornDown = false;
 
@@ -163,10 +176,7 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
       this.breathingClass.set(this.isGuided() ? 'emptycontainer' : 'defaultcontainer');
       this.breathText.set('Breath 1');
     }
-    if (this.isGuided()) {
-      this.checkIfFileExists();
-      this.subscriptions.add(this.fileService.downloadProgress.subscribe((value) => this.downloadPrgress.set(value)));
-    }
+    if (this.isGuided()) this.checkIfFileExists();
     const first = this.shownVariants()[0];
     if (first) this.selectVariant(first.index);
   }
@@ -189,7 +199,7 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
     this.level = params.get('level') ?? '';
     this.isGuided.set(params.get('isGuided') === 'true');
 
-    const technique = this.tableOf(this.level).find((t) => t.route === this.techniqueName);
+    const technique = findTechnique(this.level, this.techniqueName, this.tables);
     this.technique.set(technique);
     if (!technique) return;
     this.duration.set(technique.duration);
@@ -215,17 +225,11 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
     if (technique.isOwnSoundMeditation || !technique.playOffline) this.audioElement ??= this.createAudioElement();
   }
 
-  private tableOf(level: string): Technique[] {
-    if (level === 'beginner') return this.beginnerTechniques;
-    if (level === 'intermediate') return this.intermediateTechniques;
-    if (level === 'advanced') return this.advancedTechniques;
-    return [];
-  }
-
   private takeGuide(url: string, fileName: string): void {
     this.srcAudioUrl.set(url);
     this.targetAudioFileName = fileName;
     this.targetAudioUrl = this.fileService.getLocalFileFullUrl(fileName);
+    this.guideDownload.setTrack({ sourceUrl: url, fileName });
   }
 
   private createAudioElement(): HTMLAudioElement {
@@ -233,12 +237,6 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
     audio.loop = true;
     audio.preload = 'auto';
     return audio;
-  }
-
-  /** The thumbnail of a variant: its one picture, or the picture of this mode. */
-  thumbnailOf(variant: TechniqueVariant): string {
-    if (this.isGuideAndSelfImageSame()) return variant.image ?? '';
-    return (this.isGuided() ? variant.guideImage : variant.selfImage) ?? '';
   }
 
   /** A tap on a variant thumbnail. */
@@ -334,12 +332,14 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
     this.isMeditationOn.set(true);
     if (this.isGuided() && this.playOffline()) {
       this.nativePlayer?.release();
-      const player = this.mediaPlayers.create(this.targetAudioUrl, (error) => {
-        console.log('Guide not playable', error);
-        if (this.nativePlayer === player) this.isPlaying.set(false);
+      const player = this.mediaPlayers.create(this.targetAudioUrl, {
+        onError: (error) => {
+          console.log('Guide not playable', error);
+          if (this.nativePlayer === player) this.isPlaying.set(false);
+        },
       });
       this.nativePlayer = player;
-      player.play();
+      void player.play();
       this.isPlaying.set(true);
     } else if (this.isGuided() && this.audioElement) {
       this.audioElement.src = this.srcAudioUrl();
@@ -462,103 +462,21 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
     this.pendingReminder = undefined;
   }
 
-  // Guide track on the phone: presence, download, cancel and delete.
+  // The guide track of the selection: presence, download, cancel and delete.
 
   checkIfFileExists(): void {
-    const question = ++this.fileQuestion;
-    const fileName = this.targetAudioFileName;
-    this.fileService.fileExists(fileName).then(
-      (exists) => {
-        if (question === this.fileQuestion) this.isFileAvailable.set(exists);
-      },
-      () => {
-        if (question === this.fileQuestion) this.isFileAvailable.set(false);
-      },
-    );
+    void this.guideDownload.checkIfFileExists();
   }
 
   requestPermissionAndDownload(): void {
-    const refused = (error: unknown) => {
-      this.googleAnalyticsService.trackEvent('Error', this.technique()?.displayName ?? '', String(error));
-      void this.alertService.presentAlert('Error', '', 'Guided mode cannot be on');
-    };
-    this.permissionService.hasStorageAccess().then(
-      () => this.download(),
-      () => this.permissionService.requestExternalStorageAuthorization().then(() => this.download(), refused),
-    );
-  }
-
-  download(): void {
-    if (this.isDownloading() || this.tornDown) return;
-    if (this.networkService.getCurrentNetworkStatus() !== NetworkStatus.Online) {
-      this.networkService.showNetworkConnToast(OfflineMessage);
-      return;
-    }
-    const displayName = this.technique()?.displayName ?? '';
-    const transfer = ++this.currentDownload;
-    this.fileQuestion++; // the transfer decides presence from now on
-    this.isDownloading.set(true);
-    void this.fileService.createAppDirectory();
-    this.fileService.downloadOnProgress();
-    this.nativeaudioService.play('incomingsound', true);
-    this.fileService.downloadFile(this.srcAudioUrl(), this.targetAudioFileName).then(
-      (entry) => {
-        if (transfer !== this.currentDownload) return;
-        this.nativeaudioService.pause('incomingsound');
-        this.isDownloading.set(false);
-        this.isFileAvailable.set(true);
-        console.log('Guide stored at ' + entry.nativeURL);
-      },
-      (error) => {
-        const current = transfer === this.currentDownload;
-        if (current) {
-          this.nativeaudioService.pause('incomingsound');
-          this.isDownloading.set(false);
-        }
-        if (this.isDownloadCancelled) void this.alertService.presentAlert('Cancelled', '', 'Download cancelled');
-        else void this.alertService.presentAlert('Error', '', 'Please try after sometime');
-        this.isDownloadCancelled = false;
-        this.googleAnalyticsService.trackEvent('Error', displayName, String(error));
-        console.log('Guide not downloaded', error?.message ?? error);
-      },
-    );
-    this.googleAnalyticsService.trackEvent('Guided', displayName, 'Download');
+    if (!this.tornDown) void this.guideDownload.requestPermissionAndDownload();
   }
 
   cancelDownload(): void {
-    this.isDownloadCancelled = true;
-    void this.fileService.cancelDownload();
-    this.nativeaudioService.pause('incomingsound');
-    this.isDownloading.set(false);
-    this.googleAnalyticsService.trackEvent(this.level, this.technique()?.displayName ?? '', 'DownloadCancelled');
+    this.guideDownload.cancelDownload();
   }
 
-  async promptForDelete(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Confirm',
-      message: 'Are you sure, you want to delete this guide ?',
-      backdropDismiss: false,
-      buttons: [
-        { text: NoText, role: 'cancel' },
-        { text: YesText, handler: () => this.deleteFile() },
-      ],
-    });
-    await alert.present();
-  }
-
-  deleteFile(): void {
-    const fileName = this.targetAudioFileName;
-    this.fileService.deleteFile(fileName).then(
-      () => {
-        this.fileQuestion++;
-        if (fileName === this.targetAudioFileName) this.isFileAvailable.set(false);
-        void this.utilityService.showToast('Guide Deleted Successfully');
-        this.googleAnalyticsService.trackEvent('Delete', fileName, 'File deleted successfully');
-      },
-      (error) => {
-        this.googleAnalyticsService.trackEvent('Error', this.technique()?.displayName ?? '', String(error));
-        console.log('Guide not deleted', error);
-      },
-    );
+  promptForDelete(): void {
+    void this.guideDownload.promptForDelete();
   }
 }
