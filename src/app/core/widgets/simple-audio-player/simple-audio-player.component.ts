@@ -1,18 +1,8 @@
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  afterRenderEffect,
-  inject,
-  input,
-  output,
-  signal,
-  untracked,
-  viewChild,
-} from '@angular/core';
+import { Component, output, signal } from '@angular/core';
 import { PauseButtonComponent } from '../pause-button/pause-button.component';
 import { PlayButtonComponent } from '../play-button/play-button.component';
-import { releaseAudio, startAudio } from '../audio-element';
+import { startAudio } from '../audio-element';
+import { LoopingTrackPlayer } from '../looping-track-player';
 
 /** A looping background track that waits for `play`, with a play or pause button and a loading text. */
 @Component({
@@ -21,24 +11,11 @@ import { releaseAudio, startAudio } from '../audio-element';
   templateUrl: './simple-audio-player.component.html',
   styleUrl: '../audio-player.scss',
 })
-export class SimpleAudioPlayerComponent {
-  readonly audioUrl = input('');
+export class SimpleAudioPlayerComponent extends LoopingTrackPlayer {
   readonly isPlaying = signal(false);
   readonly canPlay = signal(true);
   readonly playClicked = output<void>();
   readonly pauseClicked = output<void>();
-  readonly audioPlayer = viewChild.required<ElementRef<HTMLAudioElement>>('audioPlayer');
-
-  constructor() {
-    // A new track is loaded while the player is paused; a playing player keeps its current one.
-    afterRenderEffect(() => {
-      const url = this.audioUrl();
-      untracked(() => {
-        if (url && !this.isPlaying()) this.audioPlayer().nativeElement.load();
-      });
-    });
-    inject(DestroyRef).onDestroy(() => releaseAudio(this.audioPlayer().nativeElement));
-  }
 
   play(): void {
     const element = this.audioPlayer().nativeElement;
@@ -58,5 +35,10 @@ export class SimpleAudioPlayerComponent {
     this.pauseClicked.emit();
     this.audioPlayer().nativeElement.pause();
     this.isPlaying.set(false);
+  }
+
+  // A new track is loaded while the player is paused; a playing player keeps its current one.
+  protected trackChanged(url: string, element: HTMLAudioElement): void {
+    if (url && !this.isPlaying()) element.load();
   }
 }
