@@ -1,3 +1,5 @@
+import { onTestFinished, vi } from 'vitest';
+
 /**
  * For the current test, replaces the audio element's play, pause and load (which jsdom lacks) with recorders.
  * `calls` lists them in order; `refuseNextPlay` makes the next play() reject as a browser refusing autoplay.
