@@ -32,7 +32,7 @@ function practicePage(page: Page) {
     trash: host.locator('ion-icon[name="trash"]'),
     thumbnails: host.locator('.thumbnail'),
     duration: host.locator('.duration'),
-    countdown: host.locator('.countdown'),
+    countdown: host.locator('.countdown-circle'),
     pacer: host.locator('.pacer'),
     background: host.locator('.main'),
   };

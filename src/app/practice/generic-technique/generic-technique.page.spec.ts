@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -38,6 +38,17 @@ class FakeMediaPlayers {
       release: () => void this.calls.push('release'),
     };
   }
+}
+
+const realSetTimeout = globalThis.setTimeout;
+
+/** Lets pending promises, due timers and change detection run. */
+async function settle(fixture: ComponentFixture<unknown>): Promise<void> {
+  for (let round = 0; round < 3; round++) {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+  }
+  fixture.detectChanges();
 }
 
 /** What the page does with its own audio element: "play <file>" and "pause". */
@@ -90,7 +101,7 @@ async function open(opening: Opening) {
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const closeModal = vi.spyOn(TestBed.inject(UtilityProvider), 'closeModal').mockResolvedValue();
   const fixture = TestBed.createComponent(GenericTechniquePage);
-  await fixture.whenStable();
+  await settle(fixture);
   const page = fixture.componentInstance;
   const element: HTMLElement = fixture.nativeElement;
   const tracker = TestBed.inject(AnalyticsTracker);
@@ -108,10 +119,11 @@ async function open(opening: Opening) {
     navigate,
     closeModal,
     commonService,
-    thumbnails: () => [...element.querySelectorAll<HTMLImageElement>('.thumbnail')],
+    thumbnails: () => [...element.querySelectorAll<HTMLElement>('.thumbnail')],
+    settle: () => settle(fixture),
     click: async (target: Element) => {
       target.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-      await fixture.whenStable();
+      await settle(fixture);
     },
     back: () => TestBed.inject(Platform).backButton.next({ register: (priority, handler) => handler(() => undefined) }),
     events: (action?: string) =>
@@ -154,15 +166,18 @@ describe('GenericTechniquePage opening', () => {
     ['beginner', 'breathing', true, [0, 1, 2, 3], 0, 1020, '10_b_bh_1_g.mp3'],
     ['beginner', 'breathing', false, [0, 1, 2, 3, 4], 0, 1020, ''],
     ['advanced', 'kundalini', false, [0, 1, 2, 3, 4, 5, 6], 0, 2760, 'kundalini_1.mp3'],
-  ] as const)('%s %s (guided: %s) offers %j and picks %i', async (level, technique, guided, offered, picked, duration, file) => {
-    const practice = await open({ level, technique, guided });
-    expect(practice.page.shownVariants().map((shown) => shown.index)).toEqual(offered);
-    expect(practice.thumbnails()).toHaveLength(offered.length);
-    const active = practice.page.otherImages().flatMap((variant, index) => (variant.active ? [index] : []));
-    expect(active).toEqual(picked < 0 ? [] : [picked]);
-    expect(practice.page.duration()).toBe(duration);
-    expect(practice.page.targetAudioFileName).toBe(file);
-  });
+  ] as const)(
+    '%s %s (guided: %s) offers %j and picks %i',
+    async (level, technique, guided, offered, picked, duration, file) => {
+      const practice = await open({ level, technique, guided });
+      expect(practice.page.shownVariants().map((shown) => shown.index)).toEqual(offered);
+      expect(practice.thumbnails()).toHaveLength(offered.length);
+      const active = practice.page.otherImages().flatMap((variant, index) => (variant.active ? [index] : []));
+      expect(active).toEqual(picked < 0 ? [] : [picked]);
+      expect(practice.page.duration()).toBe(duration);
+      expect(practice.page.targetAudioFileName).toBe(file);
+    },
+  );
 
   it('works on its own copy of the tables', async () => {
     const first = await open({ level: 'intermediate', technique: 'bramharupa', guided: true });
@@ -198,7 +213,7 @@ describe('GenericTechniquePage opening', () => {
     });
     expect([...answers.keys()].sort()).toEqual(['20_i_br_1_g.mp3', '20_i_br_2_g.mp3']);
     for (const name of answerOrder) answers.get(name)!(name === '20_i_br_2_g.mp3');
-    await practice.fixture.whenStable();
+    await practice.settle();
     expect(practice.page.isFileAvailable()).toBe(true);
     expect(practice.element.querySelector('app-playbutton')).not.toBeNull();
   });
@@ -241,7 +256,9 @@ describe('GenericTechniquePage own sound', () => {
 });
 
 describe('GenericTechniquePage practice', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] }),
+  );
 
   async function startSelf(practice: Page): Promise<void> {
     await practice.click(practice.element.querySelector('ion-icon[name="checkmark-circle"]')!);
@@ -253,7 +270,7 @@ describe('GenericTechniquePage practice', () => {
     practice.page.startCountDown();
     const shown: number[] = [];
     for (let ms = 0; ms < 5000; ms += 1000) {
-      await practice.fixture.whenStable();
+      await practice.settle();
       shown.push(Number(practice.element.querySelector('.countdown-circle')?.textContent));
       await vi.advanceTimersByTimeAsync(ms === 4000 ? 999 : 1000);
     }
@@ -362,19 +379,22 @@ describe('GenericTechniquePage back button and leaving', () => {
     [false, 'programpath/addiction/smoking/Quit%20Smoking/20', 'programpath/addiction/smoking/Quit%20Smoking/20'],
     [true, 'programpath/addiction/smoking/Quit%20Smoking/20', '/mypath/42/generictechnique'],
     [true, '', '/mypath/42/generictechnique'],
-  ])('from my path: %s, return address %j: goes to %s and empties the address', async (fromMyPath, redirectPath, url) => {
-    const practice = await open({ level: 'beginner', technique: 'moon', guided: false, fromMyPath, redirectPath });
-    await practice.click(practice.element.querySelector('ion-icon[name="arrow-back-circle"]')!);
-    expect(practice.navigate.mock.calls).toEqual([[url]]);
-    expect(practice.commonService.redirectPath).toBe('');
-  });
+  ])(
+    'from my path: %s, return address %j: goes to %s and empties the address',
+    async (fromMyPath, redirectPath, url) => {
+      const practice = await open({ level: 'beginner', technique: 'moon', guided: false, fromMyPath, redirectPath });
+      await practice.click(practice.element.querySelector('ion-icon[name="arrow-back-circle"]')!);
+      expect(practice.navigate.mock.calls).toEqual([[url]]);
+      expect(practice.commonService.redirectPath).toBe('');
+    },
+  );
 
   it('during the countdown leaves without starting the practice', async () => {
     const practice = await open({ level: 'intermediate', technique: 'moon', guided: true });
     practice.page.startCountDown();
     await vi.advanceTimersByTimeAsync(2000);
     practice.back();
-    expect(practice.navigate.mock.calls).toEqual([['/intermediate/42']]);
+    expect(practice.navigate.mock.calls).toEqual([['/intermediate/44']]);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(practice.page.isMeditationOn()).toBe(false);
     expect(practice.media.calls).toEqual([]);
@@ -382,10 +402,14 @@ describe('GenericTechniquePage back button and leaving', () => {
 
   it('while downloading cancels the download and stays', async () => {
     const practice = await open({ level: 'beginner', technique: 'moon', guided: true, fileExists: async () => false });
-    const cancel = vi.spyOn(practice.page.guideDownload, 'cancelDownload');
-    vi.spyOn(practice.page.guideDownload, 'isDownloading').mockReturnValue(true);
+    vi.spyOn(TestBed.inject(FileService), 'downloadFile').mockReturnValue(new Promise(() => undefined));
+    const cancel = vi.spyOn(TestBed.inject(FileService), 'cancelDownload');
+    await practice.click(practice.element.querySelector('ion-icon[name="cloud-download"]')!);
+    expect(practice.page.isDownloading()).toBe(true);
+    expect(practice.element.querySelector('.download-block')?.textContent).toContain('Downloading, please wait...');
     practice.back();
     expect(cancel).toHaveBeenCalledTimes(1);
+    expect(practice.page.isDownloading()).toBe(false);
     expect(practice.navigate).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,7 +31,6 @@ import { FileService } from '../download/file.service';
 import { GuideDownload } from '../download/guide-download';
 import { PracticeRecordsService } from '../records/practice-records.service';
 import { ReminderService } from '../reminder/reminder.service';
-import { SoundStripComponent } from '../sound-strip/sound-strip.component';
 import { StopDialog } from '../stop-dialog/stop-dialog';
 import { PracticeStartIcons, isStopRequestClick } from '../stop-dialog/stop-request';
 import { guidedBarControls } from './guided-bar';
@@ -46,15 +45,7 @@ const BREATH_LABELS = 5;
  */
 @Component({
   selector: 'app-generic-technique',
-  imports: [
-    IonContent,
-    IonIcon,
-    IonButton,
-    IonProgressBar,
-    PlayButtonComponent,
-    SoundStripComponent,
-    BreathingPacerComponent,
-  ],
+  imports: [IonContent, IonIcon, IonButton, IonProgressBar, PlayButtonComponent, BreathingPacerComponent],
   templateUrl: './generic-technique.page.html',
   styleUrl: './generic-technique.page.scss',
   providers: [StopDialog],
@@ -138,7 +129,11 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
     const technique = this.technique();
     if (!technique) return [];
     return offeredVariants({ ...technique, otherImages: this.otherImages() }, this.isGuided()).map(
-      ({ variant, position }) => ({ variant, index: position - 1, thumbnail: variantThumbnail(technique, variant, this.isGuided()) }),
+      ({ variant, position }) => ({
+        variant,
+        index: position - 1,
+        thumbnail: variantThumbnail(technique, variant, this.isGuided()),
+      }),
     );
   });
   readonly guidedBar = computed(() =>
@@ -150,7 +145,7 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
     }),
   );
 
-  private readonly soundStrip = viewChild(SoundStripComponent);
+  private readonly soundStrip = (): { pause(): void } | undefined => undefined; // SOUNDSTRIP
   /** The page's own looping sound, or the streamed guide; made only for techniques that need it. */
   private audioElement?: HTMLAudioElement;
   private nativePlayer?: LocalMedia;
@@ -382,12 +377,7 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
     if (this.playOffline()) this.nativePlayer?.stop();
     this.cancelReminder();
     this.recordMeditationDone(this.level, this.techniqueName, seconds);
-    this.googleAnalyticsService.trackEvent(
-      this.modeCategory(),
-      technique.displayName,
-      'MeditationStopped',
-      seconds,
-    );
+    this.googleAnalyticsService.trackEvent(this.modeCategory(), technique.displayName, 'MeditationStopped', seconds);
   }
 
   recordMeditationDone(level: string, route: string, seconds: number): void {
