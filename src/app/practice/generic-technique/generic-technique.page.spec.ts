@@ -255,6 +255,30 @@ describe('GenericTechniquePage own sound', () => {
   });
 });
 
+describe('GenericTechniquePage sound strip', () => {
+  it('plays under a self practice, hidden but sounding, and pauses at its stop and at tear-down', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const practice = await open({ level: 'beginner', technique: 'moon', guided: false });
+    const strip = () => practice.element.querySelector<HTMLElement>('app-soundstrip')!;
+    expect(strip().querySelectorAll('.sound')).toHaveLength(28);
+    await practice.click(strip().querySelectorAll('.sound')[1]);
+    expect(ownSound).toHaveLength(1);
+    expect(ownSound[0]).toMatch(/^play /);
+    await practice.click(practice.element.querySelector('ion-icon[name="checkmark-circle"]')!);
+    expect(strip().hidden).toBe(true);
+    expect(ownSound).toHaveLength(1);
+
+    vi.setSystemTime(Date.now() + 2000);
+    practice.page.confirmStopMeditation(false);
+    await answer('Yes');
+    expect(ownSound.slice(1)).toEqual(['pause']);
+    expect(strip().hidden).toBe(false);
+
+    practice.page.destroyComponent();
+    expect(ownSound.slice(2)).toEqual(['pause']);
+  });
+});
+
 describe('GenericTechniquePage practice', () => {
   beforeEach(() =>
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'] }),

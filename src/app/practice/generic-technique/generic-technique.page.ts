@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +23,7 @@ import { PermissionService } from '../../core/device/permission.service';
 import { BACK_BUTTON_PRIORITY } from '../../core/root/root.component';
 import { clockSeconds } from '../../core/utility/seconds2time';
 import { UtilityProvider } from '../../core/utility/utility.provider';
+import { releaseAudio, startAudio } from '../../core/widgets/audio-element';
 import { PlayButtonComponent } from '../../core/widgets/play-button/play-button.component';
 import { LocalMedia, LocalMediaPlayer } from '../../platform/local-media-player';
 import { BreathingPacerComponent } from '../breathing-pacer/breathing-pacer.component';
@@ -31,6 +32,7 @@ import { FileService } from '../download/file.service';
 import { GuideDownload } from '../download/guide-download';
 import { PracticeRecordsService } from '../records/practice-records.service';
 import { ReminderService } from '../reminder/reminder.service';
+import { SoundStripComponent } from '../sound-strip/sound-strip.component';
 import { StopDialog } from '../stop-dialog/stop-dialog';
 import { PracticeStartIcons, isStopRequestClick } from '../stop-dialog/stop-request';
 import { guidedBarControls } from './guided-bar';
@@ -45,7 +47,15 @@ const BREATH_LABELS = 5;
  */
 @Component({
   selector: 'app-generic-technique',
-  imports: [IonContent, IonIcon, IonButton, IonProgressBar, PlayButtonComponent, BreathingPacerComponent],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonButton,
+    IonProgressBar,
+    PlayButtonComponent,
+    SoundStripComponent,
+    BreathingPacerComponent,
+  ],
   templateUrl: './generic-technique.page.html',
   styleUrl: './generic-technique.page.scss',
   providers: [StopDialog],
@@ -145,7 +155,7 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
     }),
   );
 
-  private readonly soundStrip = (): { pause(): void } | undefined => undefined; // SOUNDSTRIP
+  private readonly soundStrip = viewChild(SoundStripComponent);
   /** The page's own looping sound, or the streamed guide; made only for techniques that need it. */
   private audioElement?: HTMLAudioElement;
   private nativePlayer?: LocalMedia;
@@ -294,10 +304,8 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
   private playAudioElement(audio: HTMLAudioElement): void {
     audio.load();
     this.isPlaying.set(true);
-    Promise.resolve(audio.play()).catch((error) => {
-      console.log('Sound not started', error);
-      if (this.audioElement === audio && audio.paused) this.isPlaying.set(false);
-    });
+    // A browser may refuse sound before the first tap; the next tap on the variant then plays it.
+    startAudio(audio, () => this.isPlaying.set(false));
   }
 
   startCountDown(): void {
@@ -436,6 +444,7 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
     this.nativePlayer?.release();
     if (this.showSoundStrip()) this.soundStrip()?.pause();
     this.pauseSoundMeditation();
+    if (this.audioElement) releaseAudio(this.audioElement);
     this.cancelReminder();
     this.subscriptions.unsubscribe();
     this.stopDialog.dispose();
