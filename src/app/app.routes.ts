@@ -3,6 +3,26 @@ import { Routes } from '@angular/router';
 /** The route table, searched in order; there is no catch-all route. */
 export const routes: Routes = [
   {
+    path: 'mindfullness/:level/:isNavigationFromMyPath/:random',
+    loadComponent: () => import('./practice/mindfulness/mindfullness.page').then((m) => m.MindfullnessPage),
+  },
+  {
+    path: 'beginner/:random',
+    loadComponent: () => import('./practice/level-pages/beginner.page').then((m) => m.BeginnerPage),
+  },
+  {
+    path: 'kids/:random',
+    loadComponent: () => import('./practice/kids/kids.page').then((m) => m.KidsPage),
+  },
+  {
+    path: 'intermediate/:random',
+    loadComponent: () => import('./practice/level-pages/intermediate.page').then((m) => m.IntermediatePage),
+  },
+  {
+    path: 'advanced/:random',
+    loadComponent: () => import('./practice/level-pages/advanced.page').then((m) => m.AdvancedPage),
+  },
+  {
     path: 'generic/:level/:technique/:isGuided/:isNavigationFromMyPath/:random',
     loadComponent: () =>
       import('./practice/generic-technique/generic-technique.page').then((m) => m.GenericTechniquePage),
