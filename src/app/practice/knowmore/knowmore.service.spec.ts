@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
@@ -17,11 +18,12 @@ describe('KnowmoreService.openModal', () => {
     for (const modal of Array.from(document.querySelectorAll('ion-modal'))) await modal.dismiss();
   });
 
-  it('reports the opening before showing a streamed exploration player on the record', async () => {
+  it('reports the opening, then shows the record streamed as an exploration listening', async () => {
     const steps: string[] = [];
     vi.spyOn(TestBed.inject(GoogleAnalyticsService), 'trackEvent').mockImplementation((...event) => {
-      steps.push(`event ${event.join(' | ')} shown ${!!document.querySelector('app-animatedaudioplayer')}`);
+      steps.push(`${event.join(' | ')}, player shown: ${!!document.querySelector('app-animatedaudioplayer')}`);
     });
+    const create = vi.spyOn(TestBed.inject(ModalController), 'create');
 
     const modal = await TestBed.inject(KnowmoreService).openModal({
       level: 'advanced',
@@ -30,10 +32,26 @@ describe('KnowmoreService.openModal', () => {
       knowMoreImageUrl: 'https://media.velmoran.app/k/sun.jpg',
     });
 
-    expect(steps).toEqual(['event Know More | Sun Meditation | Clicked shown false']);
+    expect(steps).toEqual(['Know More | Sun Meditation | Clicked, player shown: false']);
+    expect(create).toHaveBeenCalledWith({
+      component: AnimatedAudioPlayerPage,
+      componentProps: {
+        level: 'advanced',
+        audioUrl: 'https://media.velmoran.app/k/sun_k.mp3',
+        imageUrl: 'https://media.velmoran.app/k/sun.jpg',
+        title: 'Sun Meditation',
+        meditationCategory: 'Exploration',
+      },
+    });
     const host = modal.querySelector('app-animatedaudioplayer')!;
-    expect(host).not.toBeNull();
     expect(host.querySelector('h1')!.textContent!.trim()).toBe('Sun Meditation');
     expect(host.querySelector('img')!.getAttribute('src')).toBe('https://media.velmoran.app/k/sun.jpg');
+  });
+
+  it('opens a record without a picture on the default picture', async () => {
+    const modal = await TestBed.inject(KnowmoreService).openModal({ level: '', displayName: 'Evolution' });
+    expect(modal.querySelector('app-animatedaudioplayer img')!.getAttribute('src')).toBe(
+      'assets/images/promobackground.jpg',
+    );
   });
 });
