@@ -1,22 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Preferences } from '@capacitor/preferences';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { FakeKeyValueStore } from '../../platform/testing/platform-fakes';
+import { FakeKeyValueStore, SlowKeyValueStore } from '../../platform/testing/platform-fakes';
 import { LocalstorageService } from './localstorage.service';
 import { countField, isRecord } from './stored-records';
-
-/** A store whose reads and writes take a while, so that overlapping updates really interleave. */
-class SlowStore extends FakeKeyValueStore {
-  private delay = () => new Promise((resolve) => setTimeout(resolve, Math.random() * 5));
-  override async get(key: string) {
-    await this.delay();
-    return super.get(key);
-  }
-  override async set(key: string, value: string) {
-    await this.delay();
-    return super.set(key, value);
-  }
-}
 
 function setup(store: FakeKeyValueStore = new FakeKeyValueStore()) {
   TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: store }] });
@@ -30,7 +17,7 @@ const addOne = (field: string) => (current: Record<string, unknown> | null) => (
 
 describe('LocalstorageService', () => {
   it('counts every one of many overlapping updates of one key, keeping other fields', async () => {
-    const { service, store } = setup(new SlowStore());
+    const { service, store } = setup(new SlowKeyValueStore());
     await service.setItem('RotationSummaryStorageKey', { totalSpreadingLove: 4 });
     await Promise.all(
       Array.from({ length: 10 }, () => service.update('RotationSummaryStorageKey', addOne('totalSharing'), isRecord)),

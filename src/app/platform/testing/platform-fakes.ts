@@ -2,10 +2,14 @@ import { Provider } from '@angular/core';
 import { AnalyticsTracker } from '../analytics-tracker';
 import { DeviceControls } from '../device-controls';
 import { KeyValueStore } from '../key-value-store';
+import { MailComposer } from '../mail-composer';
 import { NetworkMonitor } from '../network-monitor';
 import { RatingPrompt } from '../rating-prompt';
+import { ShareSheet } from '../share-sheet';
 import { ShortSoundPlayer } from '../short-sound-player';
 import { StoragePermission } from '../storage-permission';
+import { SystemBrowser } from '../system-browser';
+import { FakeMailComposer, FakeShareSheet, FakeSystemBrowser } from './sharing-fakes';
 
 /** An in-memory key-value store; `raw` shows exactly what was stored. */
 export class FakeKeyValueStore {
@@ -19,6 +23,19 @@ export class FakeKeyValueStore {
   json(key: string): unknown {
     const text = this.raw.get(key);
     return text === undefined ? undefined : JSON.parse(text);
+  }
+}
+
+/** A store whose reads and writes take a while, so that overlapping updates really interleave. */
+export class SlowKeyValueStore extends FakeKeyValueStore {
+  private delay = () => new Promise((resolve) => setTimeout(resolve, Math.random() * 5));
+  override async get(key: string) {
+    await this.delay();
+    return super.get(key);
+  }
+  override async set(key: string, value: string) {
+    await this.delay();
+    return super.set(key, value);
   }
 }
 
@@ -98,6 +115,9 @@ export function providePlatformFakes(): Provider[] {
     { provide: StoragePermission, useClass: FakeStoragePermission },
     { provide: ShortSoundPlayer, useClass: FakeShortSoundPlayer },
     { provide: RatingPrompt, useClass: FakeRatingPrompt },
+    { provide: ShareSheet, useClass: FakeShareSheet },
+    { provide: MailComposer, useClass: FakeMailComposer },
+    { provide: SystemBrowser, useClass: FakeSystemBrowser },
     AnalyticsTracker,
   ];
 }

@@ -1,0 +1,71 @@
+/**
+ * A fixed piece of formatted text held as data: one root container of block-level nodes, each paragraph or list
+ * item holding inline runs. Strings are kept exactly as written; nothing in a block is bound to outside values.
+ */
+export interface RichTextBlock {
+  /** Selects the host's style for the whole block. */
+  readonly rootClass?: 'tasks' | 'instruction';
+  readonly nodes: readonly BlockNode[];
+}
+
+export type BlockNode = Paragraph | ListNode | ActionRow | SharedParagraphSlot;
+
+export interface Paragraph {
+  readonly kind: 'paragraph';
+  /** "challenge" marks a section heading; "indented" sets the paragraph 60 px in from the block's left edge. */
+  readonly style?: 'challenge' | 'indented';
+  readonly runs: readonly InlineNode[];
+}
+
+export interface ListNode {
+  readonly kind: 'orderedList' | 'unorderedList';
+  readonly items: readonly ListItem[];
+}
+
+export interface ListItem {
+  readonly kind: 'listItem';
+  readonly runs: readonly InlineNode[];
+}
+
+/** A centred line holding one button; a tap calls the host action of that name. */
+export interface ActionRow {
+  readonly kind: 'actionRow';
+  readonly label: string;
+  readonly action: string;
+}
+
+/** Draws, in its place, a paragraph that the host owns under this name. */
+export interface SharedParagraphSlot {
+  readonly kind: 'slot';
+  readonly name: string;
+}
+
+export interface TextRun {
+  readonly kind: 'text';
+  readonly text: string;
+}
+
+export interface BoldRun {
+  readonly kind: 'bold';
+  readonly runs: readonly (TextRun | EmphasisRun)[];
+}
+
+export interface EmphasisRun {
+  readonly kind: 'emphasis';
+  readonly runs: readonly (TextRun | UnderlineRun)[];
+}
+
+export interface UnderlineRun {
+  readonly kind: 'underline';
+  readonly runs: readonly TextRun[];
+}
+
+export interface LineBreak {
+  readonly kind: 'break';
+}
+
+/** What a paragraph or list item holds. */
+export type InlineNode = TextRun | BoldRun | EmphasisRun | LineBreak;
+
+/** Any node that can stand inside a paragraph, item or run. */
+export type RunNode = InlineNode | UnderlineRun;

@@ -1,0 +1,91 @@
+import {
+  ActionRow,
+  BlockNode,
+  BoldRun,
+  EmphasisRun,
+  InlineNode,
+  LineBreak,
+  ListItem,
+  ListNode,
+  Paragraph,
+  RichTextBlock,
+  SharedParagraphSlot,
+  TextRun,
+  UnderlineRun,
+} from './rich-text-block';
+
+// Short constructors that keep the text tables readable: a plain string stands for a text run.
+
+type Runs<T> = readonly (string | T)[];
+
+const NBSP = '\u00A0';
+
+function text(value: string): TextRun {
+  return { kind: 'text', text: value };
+}
+
+function runsOf<T>(runs: Runs<T>): (TextRun | T)[] {
+  return runs.map((run) => (typeof run === 'string' ? text(run) : run));
+}
+
+export function block(...nodes: BlockNode[]): RichTextBlock {
+  return { nodes };
+}
+
+export function blockOfClass(rootClass: 'tasks' | 'instruction', ...nodes: BlockNode[]): RichTextBlock {
+  return { rootClass, nodes };
+}
+
+export function p(...runs: Runs<InlineNode>): Paragraph {
+  return { kind: 'paragraph', runs: runsOf(runs) };
+}
+
+export function challenge(...runs: Runs<InlineNode>): Paragraph {
+  return { kind: 'paragraph', style: 'challenge', runs: runsOf(runs) };
+}
+
+export function indented(...runs: Runs<InlineNode>): Paragraph {
+  return { kind: 'paragraph', style: 'indented', runs: runsOf(runs) };
+}
+
+/** A paragraph holding only a non-breaking space: one empty line at the current text size. */
+export const spacer: Paragraph = p(NBSP);
+
+/** A heading: a paragraph made of one bold run. */
+export function heading(title: string): Paragraph {
+  return p(b(title));
+}
+
+export function ol(...items: ListItem[]): ListNode {
+  return { kind: 'orderedList', items };
+}
+
+export function ul(...items: ListItem[]): ListNode {
+  return { kind: 'unorderedList', items };
+}
+
+export function li(...runs: Runs<InlineNode>): ListItem {
+  return { kind: 'listItem', runs: runsOf(runs) };
+}
+
+export function b(...runs: Runs<EmphasisRun>): BoldRun {
+  return { kind: 'bold', runs: runsOf(runs) };
+}
+
+export function em(...runs: Runs<UnderlineRun>): EmphasisRun {
+  return { kind: 'emphasis', runs: runsOf(runs) };
+}
+
+export function u(...runs: string[]): UnderlineRun {
+  return { kind: 'underline', runs: runs.map(text) };
+}
+
+export const br: LineBreak = { kind: 'break' };
+
+export function actionRow(label: string, action: string): ActionRow {
+  return { kind: 'actionRow', label, action };
+}
+
+export function slot(name: string): SharedParagraphSlot {
+  return { kind: 'slot', name };
+}
