@@ -3,7 +3,8 @@ import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import { providePlatformFakes } from '../../platform/testing/platform-fakes';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { FakeKeyValueStore, providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { AnimatedAudioPlayerPage, AnimatedAudioPlayerParams } from './animated-audio-player.page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -32,8 +33,22 @@ function pressBack() {
   document.dispatchEvent(new Event('backbutton'));
 }
 
+const zeroTotals = {
+  totalMeditationDone: 0,
+  totalHeartfulnessDone: 0,
+  totalSoulfulnessDone: 0,
+  totalMindfulnessDone: 0,
+  totalEssenceDone: 0,
+};
+
 describe('AnimatedAudioPlayerPage', () => {
   let app: HTMLElement;
+  let store: FakeKeyValueStore;
+  /** The stored totals once every write under way has finished. */
+  const totals = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return store.json('meditationsummary');
+  };
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -42,6 +57,8 @@ describe('AnimatedAudioPlayerPage', () => {
       providers: [provideIonicAngular({ hardwareBackButton: true }), provideRouter([]), ...providePlatformFakes()],
     });
     app = mountApp();
+    store = TestBed.inject(KeyValueStore) as unknown as FakeKeyValueStore;
+    store.raw.set('meditationsummary', JSON.stringify(zeroTotals));
   });
 
   afterEach(async () => {
@@ -80,15 +97,18 @@ describe('AnimatedAudioPlayerPage', () => {
       ['the close icon', (host: HTMLElement) => host.querySelector<HTMLButtonElement>('button.close-button')!.click()],
       ['the back button', () => pressBack()],
       ['a dismissal from outside', (_host: HTMLElement, modal: HTMLIonModalElement) => void modal.dismiss()],
-    ])('closed by %s records the seconds since opening once', async (_way, close) => {
-      const { modal, player, host } = await openPlayer({ title: 'Sun', meditationCategory: 'Exploration' });
-      const record = vi.spyOn(player, 'recordMeditationDone');
+    ])('closed by %s adds the whole seconds since opening to the exploration total once', async (_way, close) => {
+      const { modal, player, host } = await openPlayer({
+        level: 'advanced',
+        title: 'Sun',
+        meditationCategory: 'Exploration',
+      });
       await settle();
       vi.setSystemTime(new Date('2026-12-26T08:01:15.900Z'));
       close(host, modal);
       await modal.onDidDismiss();
       player.destroyComponent();
-      expect(record.mock.calls).toEqual([[75]]);
+      expect(await totals()).toEqual({ ...zeroTotals, totalEssenceDone: 75 });
     });
   });
 
@@ -96,10 +116,9 @@ describe('AnimatedAudioPlayerPage', () => {
     ['a melody sound', undefined],
     ['a mindfulness listening', 'Mindfulness' as const],
   ])('closing %s records nothing', async (_kind, meditationCategory) => {
-    const { modal, player } = await openPlayer({ title: 'Rain', meditationCategory });
-    const record = vi.spyOn(player, 'recordMeditationDone');
+    const { modal } = await openPlayer({ level: 'beginner', title: 'Rain', meditationCategory });
     vi.setSystemTime(new Date('2026-12-26T08:10:00Z'));
     await modal.dismiss();
-    expect(record).not.toHaveBeenCalled();
+    expect(await totals()).toEqual(zeroTotals);
   });
 });

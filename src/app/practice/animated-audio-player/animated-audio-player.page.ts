@@ -1,17 +1,21 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close, download, trash } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { MindfulnessCategory, OfflineMessage } from '../../core/constants';
 import { NetworkService, NetworkStatus } from '../../core/device/network.service';
 import { BACK_BUTTON_PRIORITY } from '../../core/root/root.component';
 import { UtilityProvider } from '../../core/utility/utility.provider';
+import { StopDialog } from '../stop-dialog/stop-dialog';
+import { isStopRequestClick } from '../stop-dialog/stop-request';
+import { ExplorationCategory, PracticeRecordsService } from '../records/practice-records.service';
 import { playerPictureUrl } from './player-picture';
-
-export const ExplorationCategory = 'Exploration';
 
 /** What a listening in the player counts towards; none for a melody sound. */
 export type ListeningCategory = typeof MindfulnessCategory | typeof ExplorationCategory;
@@ -27,20 +31,28 @@ export interface AnimatedAudioPlayerParams {
   meditationCategory?: ListeningCategory;
 }
 
+/** A tap on these controls never asks to end the listening: they start or pause the sound. */
+const playerSoundIcons: readonly string[] = ['checkmark-circle', 'play', 'pause'];
+
 /**
  * Full-screen dialog that plays one track over a slowly panning picture: streamed, or downloaded
  * first and timed as a listening that the user ends through the stop dialog.
  */
 @Component({
   selector: 'app-animatedaudioplayer',
-  imports: [IonContent, IonIcon],
+  imports: [IonContent, IonIcon, IonButton, IonProgressBar],
   templateUrl: './animated-audio-player.page.html',
   styleUrl: './animated-audio-player.page.scss',
+  providers: [StopDialog],
+  host: { '(document:click)': 'showElapsedTime($event)' },
 })
 export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly utilityService = inject(UtilityProvider);
   private readonly networkService = inject(NetworkService);
+  private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+  private readonly stopDialog = inject(StopDialog);
+  private readonly practiceRecordsService = inject(PracticeRecordsService);
 
   // Set by the modal controller before the first change detection and read once in ngOnInit.
   audioUrl?: string;
@@ -51,15 +63,24 @@ export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnIni
   targetAudioFileName?: string;
   meditationCategory?: ListeningCategory;
 
+  readonly DownloadingMessage = 'Downloading, please wait...';
+  readonly CancelOperation = 'Cancel';
+
   readonly pictureUrl = signal('');
+  readonly isFileAvailable = signal(false);
+  readonly isDownloading = signal(false);
+  readonly downloadProgress = signal(0);
+  readonly isPlaying = signal(false);
   readonly isMeditationOn = signal(false);
+  /** False while the stop dialog is open. */
+  readonly isConfirmStopMeditation = this.stopDialog.isClosed;
   meditationStartDate = new Date();
 
   private backButton?: Subscription;
   private destroyed = false;
 
   constructor() {
-    addIcons({ close });
+    addIcons({ close, download, trash });
   }
 
   ngOnInit(): void {
@@ -81,8 +102,35 @@ export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnIni
     this.destroyComponent();
   }
 
+  /** Any click in the document: during a timed listening it asks whether to end it. */
+  showElapsedTime(event: Event): void {
+    if (!this.isMeditationOn() || this.meditationCategory !== MindfulnessCategory) return;
+    if (!this.isConfirmStopMeditation() || !isStopRequestClick(event, playerSoundIcons)) return;
+    this.confirmStopMeditation();
+  }
+
+  confirmStopMeditation(): void {
+    this.stopDialog.open(this.meditationStartDate, (seconds) => this.stopMeditation(seconds));
+  }
+
+  /** "Yes" in the stop dialog: the listening ends with the seconds counted when the dialog opened. */
+  stopMeditation(seconds: number): void {
+    this.isMeditationOn.set(false);
+    this.isPlaying.set(false);
+    this.recordMeditationDone(seconds);
+    this.googleAnalyticsService.trackEvent(
+      this.meditationCategory ?? '',
+      this.title ?? '',
+      'MeditationStopped',
+      seconds,
+    );
+  }
+
   handleHardwareBackButton(): void {
-    this.navigateToParentPage();
+    if (this.isDownloading()) this.cancelDownload();
+    else if (this.isMeditationOn()) {
+      if (this.isConfirmStopMeditation()) this.confirmStopMeditation();
+    } else this.navigateToParentPage();
   }
 
   navigateToParentPage(): void {
@@ -93,6 +141,18 @@ export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnIni
     void this.utilityService.closeModal();
   }
 
+  requestPermissionAndDownload(): void {
+    this.isDownloading.set(true);
+  }
+
+  cancelDownload(): void {
+    this.isDownloading.set(false);
+  }
+
+  promptForDelete(): void {
+    this.isFileAvailable.set(false);
+  }
+
   /** Releases what the player holds; runs once however the dialog went away. */
   destroyComponent(): void {
     if (this.destroyed) return;
@@ -101,9 +161,11 @@ export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnIni
       this.recordMeditationDone(this.utilityService.elapsedTime(this.meditationStartDate));
     }
     this.backButton?.unsubscribe();
+    this.stopDialog.dispose();
   }
 
+  /** Adds the seconds to the total of the category and level; a failed write reaches error reporting. */
   recordMeditationDone(seconds: number): void {
-    console.log('Listening done', this.meditationCategory, seconds);
+    void this.practiceRecordsService.recordListening(this.meditationCategory, this.level, this.title ?? '', seconds);
   }
 }

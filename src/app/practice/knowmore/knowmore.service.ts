@@ -4,8 +4,8 @@ import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.se
 import {
   AnimatedAudioPlayerPage,
   AnimatedAudioPlayerParams,
-  ExplorationCategory,
 } from '../animated-audio-player/animated-audio-player.page';
+import { ExplorationCategory } from '../records/practice-records.service';
 
 /** The fields of a technique, series item, programme or card that its know-more listening needs. */
 export interface KnowMoreRecord {
