@@ -105,6 +105,15 @@ describe('InstructionPage', () => {
     expect(second.text().classList).toContain('textMedium');
   });
 
+  it('reports each opening and closing of the gratitude strip', async () => {
+    const { open, events } = setup();
+    const dialog = await open(levelPageSun);
+    const header = dialog.root.querySelector<HTMLElement>('app-gratitudestrip .accordion-header')!;
+    header.click();
+    header.click();
+    expect(events.mock.calls).toEqual(Array(2).fill(['GratitudeStrip', 'Clicked', '']));
+  });
+
   describe('starting a practice', () => {
     afterEach(() => vi.useRealTimers());
 

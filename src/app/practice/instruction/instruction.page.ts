@@ -17,6 +17,7 @@ import { MindfulnessCategory } from '../../core/constants';
 import { RichTextBlock } from '../../core/rich-text/rich-text-block';
 import { RichTextComponent } from '../../core/rich-text/rich-text.component';
 import { BACK_BUTTON_PRIORITY } from '../../core/root/root.component';
+import { GratitudeStripComponent } from '../../core/widgets/gratitude-strip/gratitude-strip.component';
 import { clockSeconds } from '../../core/utility/seconds2time';
 import { UtilityProvider } from '../../core/utility/utility.provider';
 import { selectInstructionTexts } from '../instruction-texts/select-instruction-texts';
@@ -55,7 +56,17 @@ export const CLOSE_AFTER_START_MS = 400;
  */
 @Component({
   selector: 'app-instruction',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, RichTextComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    RichTextComponent,
+    GratitudeStripComponent,
+  ],
   templateUrl: './instruction.page.html',
   styleUrl: './instruction.page.scss',
 })
