@@ -49,7 +49,7 @@ export const mandalaText: RichTextBlock = block(
     '5. Bring your gaze to the small dot at the very centre, the bindu, and rest it there for as long as it feels comfortable.',
   ),
   lines(
-    '6. If you like, tap the picture to make it rotate, and keep your gaze on the centre as the yantra turns around it. Tap it again whenever you want it to turn.',
+    '6. If you like, tap the picture before you begin to make it rotate, and keep your gaze on the centre as the yantra turns. A second tap will stop the turning.',
     '7. Blink when you need to and keep your face and eyes relaxed. Watering eyes are natural; never strain.',
     '8. When your eyes get tired, close them and see the yantra in your mind, from its outer border to its centre.',
     '9. When the inner picture fades, open your eyes and gaze at the centre again. Repeat this for as long as you practise.',
@@ -219,8 +219,8 @@ export function breathingText(duration: string, pace: string): RichTextBlock {
     stepsHeading,
     lines(
       `1. ${seatedPosture}`,
-      `2. Follow the breathing guide on the screen: breathe in ${pace} as it grows and out as it shrinks.`,
-      '3. Never force the breath; if you feel dizzy or short of breath, stop and breathe normally.',
+      `2. Follow the breathing guide on the screen and its label: breathe in ${pace} as the ring grows and out as it shrinks.`,
+      '3. Never force the breath; if you get dizzy, stop and breathe normally.',
     ),
     benefitsHeading,
     lines(

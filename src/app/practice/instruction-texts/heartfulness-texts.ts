@@ -9,7 +9,7 @@ export const capacityAndCapabilityBuildingText: RichTextBlock = block(
   p('Find a quiet place where you will not be disturbed for a while, sit comfortably and follow the voice to the end.'),
 );
 
-export const breathOutStressIntermediateText = breathOutStressText('tense');
+export const breathOutStressIntermediateText = breathOutStressText('heavy');
 
 export const overcomeImmediateLustText: RichTextBlock = block(
   p(
