@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,9 +12,15 @@ import { MindfulnessCategory, OfflineMessage } from '../../core/constants';
 import { NetworkService, NetworkStatus } from '../../core/device/network.service';
 import { BACK_BUTTON_PRIORITY } from '../../core/root/root.component';
 import { UtilityProvider } from '../../core/utility/utility.provider';
+import { PlayButtonComponent } from '../../core/widgets/play-button/play-button.component';
+import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
+import { LocalMedia, LocalMediaPlayer } from '../../platform/local-media-player';
+import { playerDownloadEvents } from '../download/download-events';
+import { FileService } from '../download/file.service';
+import { GuideDownload } from '../download/guide-download';
+import { ExplorationCategory, PracticeRecordsService } from '../records/practice-records.service';
 import { StopDialog } from '../stop-dialog/stop-dialog';
 import { isStopRequestClick } from '../stop-dialog/stop-request';
-import { ExplorationCategory, PracticeRecordsService } from '../records/practice-records.service';
 import { playerPictureUrl } from './player-picture';
 
 /** What a listening in the player counts towards; none for a melody sound. */
@@ -40,7 +46,7 @@ const playerSoundIcons: readonly string[] = ['checkmark-circle', 'play', 'pause'
  */
 @Component({
   selector: 'app-animatedaudioplayer',
-  imports: [IonContent, IonIcon, IonButton, IonProgressBar],
+  imports: [IonContent, IonIcon, IonButton, IonProgressBar, PlayButtonComponent, SimpleAudioPlayerComponent],
   templateUrl: './animated-audio-player.page.html',
   styleUrl: './animated-audio-player.page.scss',
   providers: [StopDialog],
@@ -51,6 +57,8 @@ export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnIni
   private readonly utilityService = inject(UtilityProvider);
   private readonly networkService = inject(NetworkService);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+  private readonly fileService = inject(FileService);
+  private readonly localMediaPlayer = inject(LocalMediaPlayer);
   private readonly stopDialog = inject(StopDialog);
   private readonly practiceRecordsService = inject(PracticeRecordsService);
 
@@ -66,16 +74,27 @@ export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnIni
   readonly DownloadingMessage = 'Downloading, please wait...';
   readonly CancelOperation = 'Cancel';
 
+  /** The download flow of the track; a transfer still running when the player goes away is cancelled. */
+  readonly guide = new GuideDownload({
+    events: () => playerDownloadEvents(this.title ?? ''),
+    cancelWhenDestroyed: true,
+  });
+  readonly isFileAvailable = this.guide.isFileAvailable;
+  readonly isDownloading = this.guide.isDownloading;
+  readonly downloadProgress = this.guide.downloadProgress;
+  readonly isDownloadSizeKnown = this.guide.isDownloadSizeKnown;
+
   readonly pictureUrl = signal('');
-  readonly isFileAvailable = signal(false);
-  readonly isDownloading = signal(false);
-  readonly downloadProgress = signal(0);
   readonly isPlaying = signal(false);
   readonly isMeditationOn = signal(false);
   /** False while the stop dialog is open. */
   readonly isConfirmStopMeditation = this.stopDialog.isClosed;
   meditationStartDate = new Date();
+  /** The downloaded track, relative to the external data directory. */
+  localFilePath = '';
 
+  private readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
+  private media?: LocalMedia;
   private backButton?: Subscription;
   private destroyed = false;
 
@@ -87,6 +106,11 @@ export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnIni
     this.pictureUrl.set(playerPictureUrl(this.imageUrl));
     this.playOffline = this.playOffline === true;
     this.meditationStartDate = new Date();
+    if (this.playOffline) {
+      this.guide.setTrack({ sourceUrl: this.audioUrl ?? '', fileName: this.targetAudioFileName ?? '' });
+      void this.checkIfFileExists();
+      this.localFilePath = this.fileService.getLocalFileFullUrl(this.targetAudioFileName ?? '');
+    }
     this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
       this.handleHardwareBackButton(),
     );
@@ -95,11 +119,45 @@ export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnIni
   ionViewDidEnter(): void {
     if (this.networkService.getCurrentNetworkStatus() !== NetworkStatus.Online) {
       this.networkService.showNetworkConnToast(OfflineMessage);
+    } else if (!this.playOffline) {
+      this.simpleAudioPlayer()?.play();
     }
   }
 
   ngOnDestroy(): void {
     this.destroyComponent();
+  }
+
+  // Downloaded tracks are kept in the app folder in every build, so presence is always asked of it.
+  checkIfFileExists(): Promise<void> {
+    return this.guide.checkIfFileExists();
+  }
+
+  requestPermissionAndDownload(): Promise<void> {
+    return this.guide.requestPermissionAndDownload();
+  }
+
+  cancelDownload(): void {
+    this.guide.cancelDownload();
+  }
+
+  promptForDelete(): Promise<void> {
+    return this.guide.promptForDelete();
+  }
+
+  /** The play button: plays the downloaded track and starts a timed listening. */
+  playNative(): void {
+    this.media?.release();
+    this.media = this.localMediaPlayer.create(this.localFilePath, {
+      onError: (error) => {
+        console.log('Listening track not played', error);
+        this.isPlaying.set(false);
+      },
+    });
+    void this.media.play();
+    this.isPlaying.set(true);
+    this.meditationStartDate = new Date();
+    this.isMeditationOn.set(true);
   }
 
   /** Any click in the document: during a timed listening it asks whether to end it. */
@@ -117,6 +175,7 @@ export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnIni
   stopMeditation(seconds: number): void {
     this.isMeditationOn.set(false);
     this.isPlaying.set(false);
+    this.media?.stop();
     this.recordMeditationDone(seconds);
     this.googleAnalyticsService.trackEvent(
       this.meditationCategory ?? '',
@@ -141,18 +200,6 @@ export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnIni
     void this.utilityService.closeModal();
   }
 
-  requestPermissionAndDownload(): void {
-    this.isDownloading.set(true);
-  }
-
-  cancelDownload(): void {
-    this.isDownloading.set(false);
-  }
-
-  promptForDelete(): void {
-    this.isFileAvailable.set(false);
-  }
-
   /** Releases what the player holds; runs once however the dialog went away. */
   destroyComponent(): void {
     if (this.destroyed) return;
@@ -160,8 +207,10 @@ export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnIni
     if (this.meditationCategory === ExplorationCategory) {
       this.recordMeditationDone(this.utilityService.elapsedTime(this.meditationStartDate));
     }
+    this.media?.release();
     this.backButton?.unsubscribe();
     this.stopDialog.dispose();
+    this.cancelDownload();
   }
 
   /** Adds the seconds to the total of the category and level; a failed write reaches error reporting. */

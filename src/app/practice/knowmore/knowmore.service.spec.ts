@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { AnimatedAudioPlayerPage } from '../animated-audio-player/animated-audio-player.page';
 import { KnowmoreService } from './knowmore.service';
@@ -12,6 +13,7 @@ describe('KnowmoreService.openModal', () => {
     TestBed.configureTestingModule({
       providers: [provideIonicAngular({ hardwareBackButton: true }), provideRouter([]), ...providePlatformFakes()],
     });
+    recordMediaCalls();
   });
 
   afterEach(async () => {
