@@ -5,4 +5,9 @@ export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'splash' },
   { path: 'splash', loadComponent: () => import('./core/splash/splash.page').then((m) => m.SplashPage) },
   { path: 'home/:random', loadComponent: () => import('./core/home/home.page').then((m) => m.HomePage) },
+  {
+    path: 'generic/:level/:technique/:isGuided/:isNavigationFromMyPath/:random',
+    loadComponent: () =>
+      import('./practice/generic-technique/generic-technique.page').then((m) => m.GenericTechniquePage),
+  },
 ];
