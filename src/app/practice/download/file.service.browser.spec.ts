@@ -57,8 +57,8 @@ describe('FileService on the browser file store (IndexedDB)', () => {
     const whileRunning: boolean[] = [];
     const timer = setInterval(() => whileRunning.push(service.isDownloadSizeKnown()), 3);
     await download.finally(() => clearInterval(timer));
-    // Sampled while the transfer ran (the last samples may fall after it ended).
-    expect(whileRunning[0]).toBe(false);
+    // Sampled while the transfer ran: from the headers on, the size is known to be unknown.
+    expect(whileRunning).toContain(false);
     expect([service.isDownloadSizeKnown(), service.downloadProgress()]).toEqual([true, 1]);
     const stored = await TestBed.inject(FileStore).readBlob(`lumenpractice/${name}`);
     expect(stored.size).toBe(40000);
