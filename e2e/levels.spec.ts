@@ -46,3 +46,14 @@ test.describe('the series button leads to its level’s listening series', () =>
     });
   }
 });
+
+test('the back arrow leaves the level page for the home page', async ({ page }) => {
+  await page.goto('/intermediate/5');
+  const levelPage = page.locator('app-intermediate');
+  const track = levelPage.locator('audio');
+  await expect(track.locator('source').first()).toHaveAttribute('src', 'assets/media/intermediatebackground.mp3');
+  await levelPage.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home\/\d+$/);
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(levelPage).toHaveCount(0);
+});

@@ -30,19 +30,21 @@ export abstract class LevelPage implements OnInit {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly instructionModalService = inject(InstructionModalService);
 
-  readonly techniques: readonly Technique[];
-  readonly audioUrl: string;
   readonly basicAudioPlayer = viewChild(BasicAudioPlayerComponent);
+  protected abstract readonly settings: LevelPageSettings;
   /** The series button's label. */
   protected abstract readonly seriesLabel: string;
 
-  protected readonly settings: LevelPageSettings;
-
-  protected constructor(settings: LevelPageSettings) {
-    this.settings = settings;
-    this.techniques = settings.techniques;
-    this.audioUrl = settings.audioUrl;
+  constructor() {
     addIcons({ arrowBack });
+  }
+
+  get techniques(): readonly Technique[] {
+    return this.settings.techniques;
+  }
+
+  get audioUrl(): string {
+    return this.settings.audioUrl;
   }
 
   ngOnInit(): void {
