@@ -5,6 +5,9 @@ const chromiumPath =
   process.env['CHROMIUM_PATH'] ??
   execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh', encoding: 'utf8' }).trim();
 const isRoot = process.getuid?.() === 0;
+// One port per checkout, so that test runs of several working trees never share a server.
+const checkoutHash = [...process.cwd()].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) >>> 0, 7);
+const port = Number(process.env['E2E_PORT'] ?? 4300 + (checkoutHash % 500));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +17,7 @@ export default defineConfig({
   workers: process.env['CI'] ? 6 : undefined,
   reporter: process.env['CI'] ? 'list' : [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4300',
+    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -24,8 +27,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath, chromiumSandbox: !isRoot, args: ['--disable-quic'] },
   },
   webServer: {
-    command: 'node scripts/serve-dist.mjs dist/app/browser 4300',
-    url: 'http://127.0.0.1:4300/index.html',
+    command: `node scripts/serve-dist.mjs dist/app/browser ${port}`,
+    url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: !process.env['CI'],
   },
 });

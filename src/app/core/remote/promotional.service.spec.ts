@@ -198,6 +198,9 @@ describe('PromotionalService sharing, e-mail and browser', () => {
       { to: environment.FeedbackEmail, subject: 'Feedback', body: 'My phone number is 555 0101' },
     ]);
     expect(await events()).toEqual([['Email', 'Feedback', '']]);
+
+    vi.spyOn(TestBed.inject(MailComposer), 'compose').mockRejectedValue(new Error('No mail app'));
+    await expect(service.email('Feedback', 'Again')).resolves.toBeUndefined();
   });
 
   it('opens an address in the system browser and reports it', async () => {

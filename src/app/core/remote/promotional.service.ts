@@ -117,9 +117,13 @@ export class PromotionalService {
   }
 
   /** Opens a draft to the developer. The message stays out of the analytics event: it is the user's own text. */
-  email(subject: string, body: string): Promise<void> {
+  async email(subject: string, body: string): Promise<void> {
     this.googleAnalyticsService.trackEvent('Email', subject, '');
-    return this.mailComposer.compose({ to: environment.FeedbackEmail, subject, body });
+    try {
+      await this.mailComposer.compose({ to: environment.FeedbackEmail, subject, body });
+    } catch (error) {
+      console.log('E-mail not composed', error);
+    }
   }
 
   openWithInAppBrowser(url: string): void {

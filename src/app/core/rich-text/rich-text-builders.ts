@@ -51,6 +51,11 @@ export function indented(...runs: Runs<InlineNode>): Paragraph {
 /** A paragraph holding only a non-breaking space: one empty line at the current text size. */
 export const spacer: Paragraph = p(NBSP);
 
+/** One paragraph showing each text on a line of its own. */
+export function lines(...texts: string[]): Paragraph {
+  return p(...texts.flatMap((line, index) => (index === 0 ? [line] : [br, line])));
+}
+
 /** A heading: a paragraph made of one bold run. */
 export function heading(title: string): Paragraph {
   return p(b(title));

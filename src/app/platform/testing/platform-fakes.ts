@@ -1,13 +1,17 @@
 import { Provider } from '@angular/core';
 import { AnalyticsTracker } from '../analytics-tracker';
 import { DeviceControls } from '../device-controls';
+import { FileDownloader } from '../file-downloader';
+import { FileStore } from '../file-store';
 import { KeyValueStore } from '../key-value-store';
+import { LocalMediaPlayer } from '../local-media-player';
 import { MailComposer } from '../mail-composer';
 import { NetworkMonitor } from '../network-monitor';
 import { RatingPrompt } from '../rating-prompt';
 import { ShareSheet } from '../share-sheet';
 import { ShortSoundPlayer } from '../short-sound-player';
 import { StoragePermission } from '../storage-permission';
+import { FakeFileDownloader, FakeFileStore, FakeLocalMediaPlayer } from './file-fakes';
 import { SystemBrowser } from '../system-browser';
 import { FakeMailComposer, FakeShareSheet, FakeSystemBrowser } from './sharing-fakes';
 
@@ -115,6 +119,9 @@ export function providePlatformFakes(): Provider[] {
     { provide: StoragePermission, useClass: FakeStoragePermission },
     { provide: ShortSoundPlayer, useClass: FakeShortSoundPlayer },
     { provide: RatingPrompt, useClass: FakeRatingPrompt },
+    { provide: FileStore, useClass: FakeFileStore },
+    { provide: FileDownloader, useClass: FakeFileDownloader },
+    { provide: LocalMediaPlayer, useClass: FakeLocalMediaPlayer },
     { provide: ShareSheet, useClass: FakeShareSheet },
     { provide: MailComposer, useClass: FakeMailComposer },
     { provide: SystemBrowser, useClass: FakeSystemBrowser },

@@ -2,20 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { CommonService } from '../../core/common/common.service';
 import { AnalyticsTracker } from '../../platform/analytics-tracker';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { FakeKeyValueStore, providePlatformFakes } from '../../platform/testing/platform-fakes';
+import { SlowKeyValueStore, providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { PracticeRecordsService } from './practice-records.service';
 
-/** A store whose reads and writes take a while and can be made to fail for one key. */
-class SlowStore extends FakeKeyValueStore {
+/** A slow store that can be made to fail for one key. */
+class FailingStore extends SlowKeyValueStore {
   failing: { key: string; on: 'get' | 'set' } | null = null;
-  private delay = () => new Promise((resolve) => setTimeout(resolve, Math.random() * 5));
   override async get(key: string) {
-    await this.delay();
+    const value = await super.get(key);
     if (this.failing?.key === key && this.failing.on === 'get') throw new Error('read failed');
-    return super.get(key);
+    return value;
   }
   override async set(key: string, value: string) {
-    await this.delay();
     if (this.failing?.key === key && this.failing.on === 'set') throw new Error('write failed');
     return super.set(key, value);
   }
@@ -30,7 +28,7 @@ const zeroTotals = {
 };
 
 function setup(stored: Record<string, unknown> = {}, redirectPath = '') {
-  const store = new SlowStore();
+  const store = new FailingStore();
   for (const [key, value] of Object.entries(stored)) store.raw.set(key, JSON.stringify(value));
   TestBed.configureTestingModule({
     providers: [...providePlatformFakes(), { provide: KeyValueStore, useValue: store }],

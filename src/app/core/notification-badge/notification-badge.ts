@@ -1,0 +1,63 @@
+import { signal } from '@angular/core';
+import { LocalstorageService } from '../storage/localstorage.service';
+
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The count of notification feed items the user has not acknowledged yet, against the count stored
+ * under `storageKey`. The first feed ever received counts as acknowledged from the next visit on.
+ */
+export class NotificationBadge {
+  /** The badge value, never below 0; the badge shows while it is above 0. */
+  readonly newNotificationsCount = signal(0);
+  /** Length of the feed as last received. */
+  notificationCount = 0;
+  private feedReceived = false;
+  private released = false;
+
+  constructor(
+    private readonly localstorageService: LocalstorageService,
+    private readonly storageKey: string,
+  ) {}
+
+  /** Computes the badge once the feed of `length` items has arrived. */
+  async feedArrived(length: number): Promise<void> {
+    let stored: number | null;
+    try {
+      stored = await this.localstorageService.getItem(this.storageKey, isCount);
+    } catch (error) {
+      console.log(`${this.storageKey} not read`, error);
+      return;
+    }
+    if (this.released) return;
+    this.feedReceived = true;
+    if (stored === null) {
+      this.newNotificationsCount.set(length);
+      this.notificationCount = length;
+      this.localstorageService
+        .setItem(this.storageKey, length)
+        .catch((error) => console.log(`${this.storageKey} not stored`, error));
+    } else if (length > 0) {
+      this.newNotificationsCount.set(Math.max(0, length - stored));
+      this.notificationCount = length;
+    }
+  }
+
+  /**
+   * The user opened the notifications: the badge goes and the feed's length counts as seen. Before any
+   * feed has arrived there is no length to store: storing the start value 0 would make the whole feed
+   * count as new again at the next visit.
+   */
+  acknowledge(): void {
+    this.newNotificationsCount.set(0);
+    if (!this.feedReceived) return;
+    this.localstorageService
+      .setItem(this.storageKey, this.notificationCount)
+      .catch((error) => console.log(`${this.storageKey} not stored`, error));
+  }
+
+  /** Late answers after the page let go are ignored. */
+  release(): void {
+    this.released = true;
+  }
+}

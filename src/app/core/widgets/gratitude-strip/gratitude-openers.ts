@@ -1,0 +1,22 @@
+import { InjectionToken, Type } from '@angular/core';
+
+/** Opens a dialog and resolves once it is shown. */
+type Opener = () => Promise<unknown>;
+
+/**
+ * What the gratitude items open. The four openers are those of `CommonService`; `yogadanaPage` loads the page
+ * that the strip presents itself. Each one is supplied here together with its page; until then a tap on its
+ * item still reports the tap and the analytics event, and opens nothing.
+ */
+export interface GratitudeOpeners {
+  readonly openUserstoriesModal?: Opener;
+  readonly openNotificationModal?: Opener;
+  readonly openVolunteerModal?: Opener;
+  readonly openDakshinamPageModal?: Opener;
+  readonly yogadanaPage?: () => Promise<Type<unknown>>;
+}
+
+export const GRATITUDE_OPENERS = new InjectionToken<GratitudeOpeners>('GratitudeOpeners', {
+  providedIn: 'root',
+  factory: () => ({}),
+});

@@ -1,0 +1,75 @@
+import { Component, inject, input, output } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { GoogleAnalyticsService } from '../../analytics/google-analytics.service';
+import { AccordionComponent } from '../accordion/accordion.component';
+import { GRATITUDE_OPENERS } from './gratitude-openers';
+import { GratitudeItem, gratitudeInvitation, gratitudes, gratitudeStripHeader } from './gratitudes';
+
+/** Distance of the outer items from the centre of the circle, in em. */
+const circleRadius = 5.25;
+/** Right, below, left, above: the places of the first four items; any further item stays in the centre. */
+const directions = [0, 90, 180, 270];
+
+function placeOnCircle(index: number): string {
+  const angle = directions[index];
+  if (angle === undefined) return 'translate(0, 0)';
+  const radians = (angle * Math.PI) / 180;
+  const offset = (value: number) => `${Math.round(value * circleRadius * 100) / 100}em`;
+  return `translate(${offset(Math.cos(radians))}, ${offset(Math.sin(radians))})`;
+}
+
+/** A foldable section that invites the user to express gratitude; each item opens its page as a dialog. */
+@Component({
+  selector: 'app-gratitudestrip',
+  imports: [AccordionComponent],
+  templateUrl: './gratitude-strip.component.html',
+  styleUrl: './gratitude-strip.component.scss',
+})
+export class GratitudeStripComponent {
+  private readonly analytics = inject(GoogleAnalyticsService);
+  private readonly modalController = inject(ModalController);
+  private readonly openers = inject(GRATITUDE_OPENERS);
+
+  readonly header = input(gratitudeStripHeader);
+  /** The section header has been tapped and the section opened or closed. */
+  readonly accordionClick = output<void>();
+  /** An item has been tapped; emitted before its page opens, so that a host can pause its sound. */
+  readonly techniqueClick = output<GratitudeItem>();
+
+  readonly gratitudes = gratitudes;
+  protected readonly invitation = gratitudeInvitation;
+  protected readonly placeOnCircle = placeOnCircle;
+
+  accordionClickEvent(): void {
+    this.accordionClick.emit();
+  }
+
+  async openGratitude(item: GratitudeItem): Promise<void> {
+    this.techniqueClick.emit(item);
+    this.analytics.trackEvent('GratitudeStrip', `Clicked-${item.name}`, '');
+    switch (item.name) {
+      case 'volunteer':
+        await this.openers.openVolunteerModal?.();
+        break;
+      case 'share':
+        await this.openers.openNotificationModal?.();
+        break;
+      case 'dakshinam':
+        await this.openers.openDakshinamPageModal?.();
+        break;
+      case 'rate':
+        await this.openers.openUserstoriesModal?.();
+        break;
+      case 'yogadaanam':
+        await this.openYogadanamModal();
+        break;
+    }
+  }
+
+  async openYogadanamModal(): Promise<void> {
+    const page = await this.openers.yogadanaPage?.();
+    if (!page) return;
+    const dialog = await this.modalController.create({ component: page, componentProps: {} });
+    await dialog.present();
+  }
+}
