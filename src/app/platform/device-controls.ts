@@ -34,6 +34,7 @@ export class DeviceControls {
       await App.exitApp();
     } else {
       // A browser tab cannot be closed by the page it shows unless the page opened it.
+      console.log('Application exit requested');
       window.close();
     }
   }

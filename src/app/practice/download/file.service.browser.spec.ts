@@ -53,10 +53,12 @@ describe('FileService on the browser file store (IndexedDB)', () => {
   });
 
   it('shows a download without an announced size as ongoing and still stores it whole', async () => {
-    const download = service.downloadFile(fixture('bytes=40000&chunk=10000&delay=5&length=none'), name);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(service.isDownloadSizeKnown()).toBe(false);
-    await download;
+    const download = service.downloadFile(fixture('bytes=40000&chunk=10000&delay=40&length=none'), name);
+    const whileRunning: boolean[] = [];
+    const timer = setInterval(() => whileRunning.push(service.isDownloadSizeKnown()), 3);
+    await download.finally(() => clearInterval(timer));
+    // Sampled while the transfer ran: from the headers on, the size is known to be unknown.
+    expect(whileRunning).toContain(false);
     expect([service.isDownloadSizeKnown(), service.downloadProgress()]).toEqual([true, 1]);
     const stored = await TestBed.inject(FileStore).readBlob(`lumenpractice/${name}`);
     expect(stored.size).toBe(40000);

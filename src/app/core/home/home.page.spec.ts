@@ -1,0 +1,108 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import { AnalyticsTracker } from '../../platform/analytics-tracker';
+import { providePlatformFakes } from '../../platform/testing/platform-fakes';
+import { NotificationItem } from '../../community/feeds/feed-records';
+import { PromotionalService } from '../remote/promotional.service';
+import { UtilityProvider } from '../utility/utility.provider';
+import { HomePage } from './home.page';
+
+function setup() {
+  const feed = new Subject<NotificationItem[]>();
+  const promotional = {
+    getNotifications: () => feed,
+    shareApp: vi.fn(async () => undefined),
+    openWithInAppBrowser: vi.fn(),
+    AppUrl: 'https://store.example/app',
+    PrivacyUrl: 'https://example.org/privacy',
+    TermsUrl: 'https://example.org/terms',
+  };
+  let dismiss!: () => void;
+  const reminderModal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: () => new Promise<void>((resolve) => (dismiss = resolve)),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      ...providePlatformFakes(),
+      { provide: PromotionalService, useValue: promotional },
+    ],
+  });
+  const create = vi.spyOn(TestBed.inject(ModalController), 'create').mockResolvedValue(reminderModal as never);
+  const closeModal = vi.spyOn(TestBed.inject(UtilityProvider), 'closeModal').mockResolvedValue();
+  const fixture = TestBed.createComponent(HomePage);
+  fixture.detectChanges();
+  const page = fixture.componentInstance;
+  const pause = vi.spyOn(page, 'pauseAudio');
+  const events = () =>
+    TestBed.inject(AnalyticsTracker)
+      .calls.filter((c) => c.kind === 'event')
+      .map((c) => c.kind === 'event' && `${c.category}|${c.action}|${c.label}`);
+  return { page, fixture, feed, promotional, create, closeModal, pause, events, dismiss: () => dismiss() };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('HomePage', () => {
+  it('opens one reminder dialog for two quick taps, reporting both, and again after it closed', async () => {
+    const { page, create, events, dismiss } = setup();
+    page.openReminder();
+    page.openReminder();
+    await settle();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create.mock.calls[0][0]).toMatchObject({ cssClass: 'reminderModal', showBackdrop: true });
+    dismiss();
+    await settle();
+    page.openReminder();
+    await settle();
+    expect(create).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(events().filter((e) => e === 'Remider||Opened')).toHaveLength(3);
+  });
+
+  it('closes the top dialog on release only while its reminder is open; releasing twice is harmless', async () => {
+    const { page, closeModal } = setup();
+    page.destroyComponent();
+    expect(closeModal).not.toHaveBeenCalled();
+    page.openReminder();
+    page.destroyComponent();
+    page.destroyComponent();
+    expect(closeModal).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the reminder', (p: HomePage) => p.openReminder(), false],
+    ['the share sheet', (p: HomePage) => p.shareApp(), false],
+    ['the store page', (p: HomePage) => p.openStorePage(), false],
+    ['the privacy document', (p: HomePage) => p.openPrivacy(), false],
+    ['the notifications', (p: HomePage) => p.openNotifications(), true],
+  ])('opening %s pauses the track: %s', (_name, open, pauses) => {
+    const { page, pause } = setup();
+    open(page);
+    expect(pause.mock.calls.length > 0).toBe(pauses);
+  });
+
+  it('ignores a feed that arrives after the page let go', async () => {
+    const { page, feed, fixture } = setup();
+    page.destroyComponent();
+    feed.next([{}, {}, {}] as NotificationItem[]);
+    await settle();
+    fixture.detectChanges();
+    expect(page.badge.newNotificationsCount()).toBe(0);
+  });
+
+  it('reports the exit before closing the app', () => {
+    const { page, events } = setup();
+    const exit = vi.spyOn(TestBed.inject(UtilityProvider), 'exitApp').mockImplementation(() => undefined);
+    page.exitApp();
+    return settle().then(() => {
+      expect(events()).toContain('Home||ExitApp');
+      expect(exit).toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,43 @@
+import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { DeviceControls } from '../../platform/device-controls';
+import { clockSeconds } from '../utility/seconds2time';
+import { BasicAudioPlayerComponent } from '../widgets/basic-audio-player/basic-audio-player.component';
+import { splashImages } from './splash-images';
+
+export const SPLASH_HAND_OVER_MS = 5000;
+
+/** The first page: a still picture, a glowing row and a short clip, then the home page. */
+@Component({
+  selector: 'app-splash',
+  imports: [IonContent, BasicAudioPlayerComponent],
+  templateUrl: './splash.page.html',
+  styleUrl: './splash.page.scss',
+})
+export class SplashPage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly basicAudioPlayer = viewChild.required(BasicAudioPlayerComponent);
+  readonly splashImages = splashImages;
+  readonly audioUrl = 'assets/media/bramhanada_2.mp3';
+  private handOver?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DeviceControls)
+      .hideSplashScreen()
+      .catch((error) => console.log('Splash screen not hidden', error));
+  }
+
+  ngOnInit(): void {
+    this.handOver = setTimeout(() => {
+      this.handOver = undefined;
+      this.basicAudioPlayer().pause();
+      void this.router.navigateByUrl('/home/' + clockSeconds());
+    }, SPLASH_HAND_OVER_MS);
+  }
+
+  ngOnDestroy(): void {
+    if (this.handOver !== undefined) clearTimeout(this.handOver);
+    this.basicAudioPlayer().pause();
+  }
+}

@@ -1,0 +1,193 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { CommonService } from '../../core/common/common.service';
+import { UtilityProvider } from '../../core/utility/utility.provider';
+import { providePlatformFakes } from '../../platform/testing/platform-fakes';
+import { InstructionModalService } from './instruction-modal.service';
+import { InstructionPage, InstructionParams } from './instruction.page';
+
+const levelPageSun: InstructionParams = {
+  level: 'beginner',
+  route: 'sun',
+  techniqueName: 'Sun Meditation',
+  meditationCategory: 'Meditation',
+  isNavigationFromMyPath: false,
+};
+const kidsSun: InstructionParams = { ...levelPageSun, redirectPath: 'kids/20' };
+const myPathMoon: InstructionParams = {
+  level: 'intermediate',
+  route: 'moon',
+  techniqueName: 'Advanced Moon Meditation',
+  meditationCategory: 'Meditation',
+  isNavigationFromMyPath: true,
+};
+const morningEnergization: InstructionParams = {
+  level: 'beginner',
+  route: 'morningenergization',
+  techniqueName: 'Morning Energization',
+  meditationCategory: 'Mindfulness',
+  isNavigationFromMyPath: false,
+};
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [provideIonicAngular({ hardwareBackButton: true }), provideRouter([]), ...providePlatformFakes()],
+  });
+  const analytics = TestBed.inject(GoogleAnalyticsService);
+  const events = vi.spyOn(analytics, 'trackEvent').mockImplementation(() => undefined);
+  const closeModal = vi.spyOn(TestBed.inject(UtilityProvider), 'closeModal').mockResolvedValue();
+  const commonService = TestBed.inject(CommonService);
+
+  async function open(params: InstructionParams) {
+    const fixture = TestBed.createComponent(InstructionPage);
+    Object.assign(fixture.componentInstance, params);
+    await fixture.whenStable();
+    const root: HTMLElement = fixture.nativeElement;
+    const buttons = () => [...root.querySelectorAll<HTMLElement>('ion-button')];
+    const press = async (label: string, nth = 0) => {
+      const matching = buttons().filter((button) => button.textContent!.trim() === label);
+      matching[nth]!.click();
+      await fixture.whenStable();
+    };
+    return {
+      fixture,
+      root,
+      labels: () =>
+        buttons().map((button) => (button.classList.contains('close-button') ? 'Close' : button.textContent!.trim())),
+      text: () => root.querySelector('.instruction-text')!,
+      press,
+    };
+  }
+  return { events, closeModal, commonService, open };
+}
+
+describe('InstructionPage', () => {
+  it.each<[string, InstructionParams, string[], string, number]>([
+    ['a level technique', levelPageSun, ['Guided Mode', 'Self Mode', 'A', 'A', 'A'], '', 1],
+    ['a listening item', morningEnergization, ['Guided Mode', 'A', 'A', 'A'], 'Duration: 8 Minutes ', 1],
+    ['a route that names no record', { ...levelPageSun, route: 'nothing' }, [], '', 0],
+  ])('%s: title, buttons, duration and instruction text', async (_, params, buttons, duration, texts) => {
+    const { open } = setup();
+    const dialog = await open(params);
+    expect(dialog.root.querySelector('ion-title')!.textContent!.trim()).toBe(params.techniqueName);
+    expect(dialog.labels()).toEqual(['Close', ...buttons]);
+    expect(dialog.root.querySelector('.duration')?.textContent ?? '').toBe(duration);
+    expect(dialog.text().querySelectorAll('app-rich-text')).toHaveLength(texts);
+  });
+
+  it('draws the size buttons in 15, 17 and 20 px type', async () => {
+    const { open } = setup();
+    const dialog = await open(levelPageSun);
+    const sizes = [...dialog.root.querySelectorAll<HTMLElement>('.size-button')].map((b) => b.style.fontSize);
+    expect(sizes).toEqual(['15px', '17px', '20px']);
+  });
+
+  it('starts every opening at the medium size; each size tap resizes the text and is reported', async () => {
+    const { open, events } = setup();
+    const first = await open(myPathMoon);
+    expect(first.text().classList).toContain('textMedium');
+    const shown: string[] = [];
+    for (const nth of [2, 0, 0, 1]) {
+      await first.press('A', nth);
+      shown.push([...first.text().classList].filter((name) => name.startsWith('text')).join());
+    }
+    expect(shown).toEqual(['textLarge', 'textSmall', 'textSmall', 'textMedium']);
+    expect(first.text().classList).toContain('content');
+    expect(events.mock.calls).toEqual(Array(4).fill(['intermediate', 'Advanced Moon Meditation', 'fontresized']));
+
+    await first.press('A', 2);
+    const second = await open(myPathMoon);
+    expect(second.text().classList).toContain('textMedium');
+  });
+
+  it('reports each opening and closing of the gratitude strip', async () => {
+    const { open, events } = setup();
+    const dialog = await open(levelPageSun);
+    const header = dialog.root.querySelector<HTMLElement>('app-gratitudestrip .accordion-header')!;
+    header.click();
+    header.click();
+    expect(events.mock.calls).toEqual(Array(2).fill(['GratitudeStrip', 'Clicked', '']));
+  });
+
+  describe('starting a practice', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, InstructionParams, string, string, string]>([
+      ['kids "Self Mode"', kidsSun, 'Self Mode', 'kids/20', '/generic/beginner/sun/false/false/0'],
+      ['my path "Guided Mode"', myPathMoon, 'Guided Mode', '', '/generic/intermediate/moon/true/true/0'],
+      ['level page "Guided Mode"', levelPageSun, 'Guided Mode', '', '/generic/beginner/sun/true/false/0'],
+    ])(
+      '%s hands over the return address before navigating, and closes 400 ms after the navigation',
+      async (_, params, button, handedOver, url) => {
+        const { open, commonService, closeModal } = setup();
+        commonService.redirectPath = 'left/from/before';
+        const dialog = await open(params);
+        let finishNavigation!: (succeeded: boolean) => void;
+        const navigations: [string, string][] = [];
+        vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((target) => {
+          navigations.push([String(target), commonService.redirectPath]);
+          return new Promise((resolve) => (finishNavigation = resolve));
+        });
+        vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+        vi.setSystemTime(new Date(2026, 11, 26, 8, 30, 0));
+
+        await dialog.press(button);
+        expect(navigations).toEqual([[url, handedOver]]);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(closeModal).not.toHaveBeenCalled();
+
+        // The outcome is not looked at: a navigation that was refused closes the dialog as well.
+        finishNavigation(false);
+        await vi.advanceTimersByTimeAsync(399);
+        expect(closeModal).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(closeModal).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('a dialog closed in the meantime does not close whatever lies on top 400 ms later', async () => {
+      const { open, closeModal } = setup();
+      const dialog = await open(levelPageSun);
+      vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await dialog.press('Guided Mode');
+      await vi.advanceTimersByTimeAsync(100);
+      dialog.fixture.destroy();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(closeModal).not.toHaveBeenCalled();
+    });
+  });
+
+  it('the back button closes the dialog until the dialog is gone', async () => {
+    const { open, closeModal } = setup();
+    defineIonApp();
+    const app = document.body.appendChild(document.createElement('ion-app'));
+    // The app starts listening for the back key a moment after it is drawn.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const dialog = await open(levelPageSun);
+    document.dispatchEvent(new Event('backbutton'));
+    await settle();
+    const closes = closeModal.mock.calls.length;
+    expect(closes).toBeGreaterThan(0);
+    dialog.fixture.destroy();
+    document.dispatchEvent(new Event('backbutton'));
+    await settle();
+    expect(closeModal).toHaveBeenCalledTimes(closes);
+    app.remove();
+  });
+
+  it('opened by its opener, shows its title and closes by the cross with {dismissed: true}', async () => {
+    const { closeModal } = setup();
+    closeModal.mockRestore();
+    const modal = await TestBed.inject(InstructionModalService).openInstructionModal(kidsSun);
+    const host = modal.querySelector('app-instruction')!;
+    expect(host.querySelector('ion-title')!.textContent!.trim()).toBe('Sun Meditation');
+    host.querySelector<HTMLElement>('.close-button')!.click();
+    expect((await modal.onDidDismiss()).data).toEqual({ dismissed: true });
+  });
+});

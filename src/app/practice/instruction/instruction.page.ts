@@ -1,0 +1,160 @@
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { CommonService } from '../../core/common/common.service';
+import { MindfulnessCategory } from '../../core/constants';
+import { RichTextBlock } from '../../core/rich-text/rich-text-block';
+import { RichTextComponent } from '../../core/rich-text/rich-text.component';
+import { BACK_BUTTON_PRIORITY } from '../../core/root/root.component';
+import { GratitudeStripComponent } from '../../core/widgets/gratitude-strip/gratitude-strip.component';
+import { clockSeconds } from '../../core/utility/seconds2time';
+import { UtilityProvider } from '../../core/utility/utility.provider';
+import { selectInstructionTexts } from '../instruction-texts/select-instruction-texts';
+import { InstructionRecord, findInstructionRecord } from './instruction-record';
+import { SeriesWord, seriesWordByLevel } from './series-know-more';
+
+/** The parameters the instruction dialog is opened with (the modal's component properties). */
+export interface InstructionParams {
+  /** "beginner", "intermediate" or "advanced"; kids techniques open with "beginner". */
+  level: string;
+  route: string;
+  /** The title shown in the header. */
+  techniqueName: string;
+  /** "Meditation" for a level technique, "Mindfulness" for an item of a listening series. */
+  meditationCategory: string;
+  isNavigationFromMyPath: boolean;
+  /** Where the practice returns; absent or null is the empty text. */
+  redirectPath?: string | null;
+}
+
+export type InstructionTextSize = 'textSmall' | 'textMedium' | 'textLarge';
+
+/** The three size buttons, each drawn in the type size it stands for. */
+export const textSizeButtons: readonly { size: InstructionTextSize; fontSize: string; label: string }[] = [
+  { size: 'textSmall', fontSize: '15px', label: 'Small text' },
+  { size: 'textMedium', fontSize: '17px', label: 'Medium text' },
+  { size: 'textLarge', fontSize: '20px', label: 'Large text' },
+];
+
+/** How long the dialog stays over the practice page once the navigation to it has finished. */
+export const CLOSE_AFTER_START_MS = 400;
+
+/**
+ * Dialog between picking a practice and doing it: the technique's or listening item's instructions,
+ * the buttons that start it and its know-more listenings.
+ */
+@Component({
+  selector: 'app-instruction',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    RichTextComponent,
+    GratitudeStripComponent,
+  ],
+  templateUrl: './instruction.page.html',
+  styleUrl: './instruction.page.scss',
+})
+export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly commonService = inject(CommonService);
+  private readonly utilityService = inject(UtilityProvider);
+  private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+
+  // Set by the modal controller before the first change detection and read once in ngOnInit.
+  level = '';
+  route = '';
+  techniqueName = '';
+  meditationCategory = '';
+  isNavigationFromMyPath = false;
+  redirectPath?: string | null;
+
+  readonly textSizeButtons = textSizeButtons;
+  readonly technique = signal<InstructionRecord | undefined>(undefined);
+  readonly isKnowMoreAvailable = signal(false);
+  readonly textSize = signal<InstructionTextSize>('textMedium');
+  readonly instructionTexts = signal<RichTextBlock[]>([]);
+  /** The know-more button of the listening series, for an item of a series only. */
+  readonly seriesWord = signal<SeriesWord | undefined>(undefined);
+  readonly durationText = signal('');
+
+  private backButton?: Subscription;
+  private closeTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  get isMindfulness(): boolean {
+    return this.meditationCategory === MindfulnessCategory;
+  }
+
+  ngOnInit(): void {
+    this.redirectPath = this.redirectPath ?? '';
+    const record = findInstructionRecord(this.meditationCategory, this.level, this.route);
+    this.technique.set(record);
+    this.isKnowMoreAvailable.set(record?.isKnowMoreAvailable === true);
+    this.instructionTexts.set(
+      selectInstructionTexts({ route: this.route, level: this.level, meditationCategory: this.meditationCategory }),
+    );
+    if (this.isMindfulness) {
+      this.seriesWord.set(seriesWordByLevel[this.level]);
+      if (record && record.duration !== 0) {
+        this.durationText.set('Duration: ' + this.utilityService.seconds2time(record.duration));
+      }
+    }
+    this.handleHardwareBackButton();
+  }
+
+  ngOnDestroy(): void {
+    this.backButton?.unsubscribe();
+    clearTimeout(this.closeTimer);
+  }
+
+  /** A level technique starts the practice page and then closes the dialog. */
+  goToTechnique(isGuided: boolean): void {
+    const seconds = clockSeconds();
+    // Handed over before navigating, so that the practice page finds it from its start.
+    this.commonService.redirectPath = this.redirectPath ?? '';
+    const url = ['/generic', this.level, this.route, isGuided, this.isNavigationFromMyPath === true, seconds].join('/');
+    void this.router.navigateByUrl(url).finally(() => {
+      this.closeTimer = setTimeout(() => void this.closeModal(), CLOSE_AFTER_START_MS);
+    });
+  }
+
+  resizeText(size: InstructionTextSize): void {
+    this.textSize.set(size);
+    const record = this.technique();
+    this.googleAnalyticsService.trackEvent(record?.level ?? this.level, record?.displayName ?? '', 'fontresized');
+  }
+
+  gratitudeStripClick(): void {
+    this.googleAnalyticsService.trackEvent('GratitudeStrip', 'Clicked', '');
+  }
+
+  closeModal(): Promise<void> {
+    return this.utilityService.closeModal();
+  }
+
+  handleHardwareBackButton(): void {
+    this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
+      void this.closeModal();
+    });
+  }
+}
