@@ -6,6 +6,12 @@ import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.se
 import { CommonService } from '../../core/common/common.service';
 import { UtilityProvider } from '../../core/utility/utility.provider';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { findMindfulnessItem } from '../../core/catalogue/mindfulness-lookup';
+import { findTechnique } from '../../core/catalogue/technique-lookup';
+import { HeartfulnessAudioBaseUrl, KnowMoreAudioBaseUrl } from '../../core/constants';
+import { AnimatedAudioPlayerPage } from '../animated-audio-player/animated-audio-player.page';
+import { KnowmoreService } from '../knowmore/knowmore.service';
 import { InstructionModalService } from './instruction-modal.service';
 import { InstructionPage, InstructionParams } from './instruction.page';
 
@@ -28,6 +34,29 @@ const morningEnergization: InstructionParams = {
   level: 'beginner',
   route: 'morningenergization',
   techniqueName: 'Morning Energization',
+  meditationCategory: 'Mindfulness',
+  isNavigationFromMyPath: false,
+};
+
+const cosmicRomance: InstructionParams = {
+  level: 'intermediate',
+  route: 'cosmicromance',
+  techniqueName: 'Cosmic Romance',
+  meditationCategory: 'Mindfulness',
+  isNavigationFromMyPath: false,
+  redirectPath: '/programpath/evolution/x/X/5',
+};
+const bramharupa: InstructionParams = {
+  level: 'intermediate',
+  route: 'bramharupa',
+  techniqueName: 'Brahmarupa Meditation',
+  meditationCategory: 'Meditation',
+  isNavigationFromMyPath: false,
+};
+const deepKiss: InstructionParams = {
+  level: 'advanced',
+  route: 'deepkissofyourbreath',
+  techniqueName: 'Deep Kiss Of Your Breath',
   meditationCategory: 'Mindfulness',
   isNavigationFromMyPath: false,
 };
@@ -68,8 +97,29 @@ function setup() {
 
 describe('InstructionPage', () => {
   it.each<[string, InstructionParams, string[], string, number]>([
-    ['a level technique', levelPageSun, ['Guided Mode', 'Self Mode', 'A', 'A', 'A'], '', 1],
-    ['a listening item', morningEnergization, ['Guided Mode', 'A', 'A', 'A'], 'Duration: 8 Minutes ', 1],
+    ['a level technique', levelPageSun, ['Guided Mode', 'Self Mode', 'What Is It ?', 'A', 'A', 'A'], '', 1],
+    ['a technique without explanation', bramharupa, ['Guided Mode', 'Self Mode', 'A', 'A', 'A'], '', 1],
+    [
+      'a mindfulness item',
+      morningEnergization,
+      ['Guided Mode', 'Know Mindfulness', 'What Is It ?', 'A', 'A', 'A'],
+      'Duration: 8 Minutes ',
+      1,
+    ],
+    [
+      'a heartfulness item',
+      cosmicRomance,
+      ['Guided Mode', 'Know Heartfulness', 'What Is It ?', 'A', 'A', 'A'],
+      'Duration: 15 Minutes ',
+      1,
+    ],
+    [
+      'a soulfulness item',
+      deepKiss,
+      ['Guided Mode', 'Know Soulfulness', 'What Is It ?', 'A', 'A', 'A'],
+      'Duration: 26 Minutes ',
+      1,
+    ],
     ['a route that names no record', { ...levelPageSun, route: 'nothing' }, [], '', 0],
   ])('%s: title, buttons, duration and instruction text', async (_, params, buttons, duration, texts) => {
     const { open } = setup();
@@ -103,6 +153,61 @@ describe('InstructionPage', () => {
     await first.press('A', 2);
     const second = await open(myPathMoon);
     expect(second.text().classList).toContain('textMedium');
+  });
+
+  it.each<[string, InstructionParams, string, object]>([
+    ['"What Is It ?" of a technique', levelPageSun, 'What Is It ?', findTechnique('beginner', 'sun')!],
+    ['"What Is It ?" of an item', cosmicRomance, 'What Is It ?', findMindfulnessItem('intermediate', 'cosmicromance')!],
+    [
+      'the series button',
+      cosmicRomance,
+      'Know Heartfulness',
+      {
+        level: 'intermediate',
+        displayName: 'Heartfulness',
+        knowMoreImageUrl: 'assets/images/mindfullness/heartfulnessbuttonbackground.jpg',
+        knowMoreAudioUrl: KnowMoreAudioBaseUrl + '20_i_mfn_k.mp3',
+      },
+    ],
+  ])('%s opens its know-more listening', async (_, params, button, record) => {
+    const { open } = setup();
+    const openModal = vi.spyOn(TestBed.inject(KnowmoreService), 'openModal').mockResolvedValue(undefined!);
+    const dialog = await open(params);
+    await dialog.press(button);
+    expect(openModal.mock.calls).toEqual([[record]]);
+  });
+
+  it('"Guided Mode" of a listening item plays it in the audio player over the dialog', async () => {
+    const { open, commonService, closeModal } = setup();
+    commonService.redirectPath = 'kept';
+    const create = vi.spyOn(TestBed.inject(ModalController), 'create');
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+    const dialog = await open(cosmicRomance);
+    await dialog.press('Guided Mode');
+    expect(create.mock.calls).toEqual([
+      [
+        {
+          component: AnimatedAudioPlayerPage,
+          componentProps: {
+            level: 'intermediate',
+            audioUrl: HeartfulnessAudioBaseUrl + '20_i_cr_h.mp3',
+            imageUrl: 'assets/images/mindfullness/cosmicromance.jpg',
+            title: 'Cosmic Romance',
+            targetAudioFileName: '20_i_cr_h.mp3',
+            playOffline: true,
+            meditationCategory: 'Mindfulness',
+          },
+        },
+      ],
+    ]);
+    const player = await create.mock.results[0]!.value;
+    await vi.waitFor(async () => expect(await TestBed.inject(ModalController).getTop()).toBe(player));
+    expect({ redirectPath: commonService.redirectPath, navigations: navigate.mock.calls.length }).toEqual({
+      redirectPath: 'kept',
+      navigations: 0,
+    });
+    expect(closeModal).not.toHaveBeenCalled();
+    await player.dismiss();
   });
 
   it('reports each opening and closing of the gratitude strip', async () => {
