@@ -26,17 +26,6 @@ import { playerPictureUrl } from './player-picture';
 /** What a listening in the player counts towards; none for a melody sound. */
 export type ListeningCategory = typeof MindfulnessCategory | typeof ExplorationCategory;
 
-/** The parameters the player is opened with (the modal's component properties). */
-export interface AnimatedAudioPlayerParams {
-  audioUrl?: string;
-  imageUrl?: string;
-  level?: string;
-  title?: string;
-  playOffline?: boolean;
-  targetAudioFileName?: string;
-  meditationCategory?: ListeningCategory;
-}
-
 /** A tap on these controls never asks to end the listening: they start or pause the sound. */
 const playerSoundIcons: readonly string[] = ['checkmark-circle', 'play', 'pause'];
 
@@ -52,7 +41,7 @@ const playerSoundIcons: readonly string[] = ['checkmark-circle', 'play', 'pause'
   providers: [StopDialog],
   host: { '(document:click)': 'showElapsedTime($event)' },
 })
-export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnInit, OnDestroy {
+export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly utilityService = inject(UtilityProvider);
   private readonly networkService = inject(NetworkService);
@@ -218,3 +207,11 @@ export class AnimatedAudioPlayerPage implements AnimatedAudioPlayerParams, OnIni
     void this.practiceRecordsService.recordListening(this.meditationCategory, this.level, this.title ?? '', seconds);
   }
 }
+
+/** The parameters the player is opened with (the modal's component properties). */
+export type AnimatedAudioPlayerParams = Partial<
+  Pick<
+    AnimatedAudioPlayerPage,
+    'audioUrl' | 'imageUrl' | 'level' | 'title' | 'playOffline' | 'targetAudioFileName' | 'meditationCategory'
+  >
+>;
