@@ -67,7 +67,7 @@ async function coldStart() {
   await page.waitForTimeout(SETTLE_MS);
   const marks = await page.evaluate(() => ({
     ...window.__bench,
-    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
   }));
   const { metrics } = await cdp.send('Performance.getMetrics');
   await browser.close();

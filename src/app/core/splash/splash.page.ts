@@ -7,6 +7,7 @@ import { BasicAudioPlayerComponent } from '../widgets/basic-audio-player/basic-a
 import { splashImages } from './splash-images';
 
 export const SPLASH_HAND_OVER_MS = 5000;
+const WARM_UP_AFTER_MS = 1500;
 
 /** The first page: a still picture, a glowing row and a short clip, then the home page. */
 @Component({
@@ -14,6 +15,7 @@ export const SPLASH_HAND_OVER_MS = 5000;
   imports: [IonContent, BasicAudioPlayerComponent],
   templateUrl: './splash.page.html',
   styleUrl: './splash.page.scss',
+  host: { class: 'ion-page' },
 })
 export class SplashPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
@@ -21,6 +23,7 @@ export class SplashPage implements OnInit, OnDestroy {
   readonly splashImages = splashImages;
   readonly audioUrl = 'assets/media/bramhanada_2.mp3';
   private handOver?: ReturnType<typeof setTimeout>;
+  private warmUp?: ReturnType<typeof setTimeout>;
 
   constructor() {
     inject(DeviceControls)
@@ -29,6 +32,11 @@ export class SplashPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.warmUp = setTimeout(() => {
+      import('../home/home-warm-up')
+        .then((m) => m.warmUpHomePage())
+        .catch((error) => console.log('Home page not prepared', error));
+    }, WARM_UP_AFTER_MS);
     this.handOver = setTimeout(() => {
       this.handOver = undefined;
       this.basicAudioPlayer().pause();
@@ -38,6 +46,7 @@ export class SplashPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     if (this.handOver !== undefined) clearTimeout(this.handOver);
+    clearTimeout(this.warmUp);
     this.basicAudioPlayer().pause();
   }
 }
