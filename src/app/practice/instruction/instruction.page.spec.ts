@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { CommonService } from '../../core/common/common.service';
 import { UtilityProvider } from '../../core/utility/utility.provider';
+import { pressBack } from '../../platform/testing/back-button';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { findMindfulnessItem } from '../../core/catalogue/mindfulness-lookup';
@@ -60,8 +60,6 @@ const deepKiss: InstructionParams = {
   meditationCategory: 'Mindfulness',
   isNavigationFromMyPath: false,
 };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup() {
   TestBed.configureTestingModule({
@@ -270,20 +268,12 @@ describe('InstructionPage', () => {
 
   it('the back button closes the dialog until the dialog is gone', async () => {
     const { open, closeModal } = setup();
-    defineIonApp();
-    const app = document.body.appendChild(document.createElement('ion-app'));
-    // The app starts listening for the back key a moment after it is drawn.
-    await new Promise((resolve) => setTimeout(resolve, 50));
     const dialog = await open(levelPageSun);
-    document.dispatchEvent(new Event('backbutton'));
-    await settle();
-    const closes = closeModal.mock.calls.length;
-    expect(closes).toBeGreaterThan(0);
+    expect(pressBack()).toBe(9999);
+    expect(closeModal).toHaveBeenCalledTimes(1);
     dialog.fixture.destroy();
-    document.dispatchEvent(new Event('backbutton'));
-    await settle();
-    expect(closeModal).toHaveBeenCalledTimes(closes);
-    app.remove();
+    pressBack();
+    expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
   it('opened by its opener, shows its title and closes by the cross with {dismissed: true}', async () => {
