@@ -36,20 +36,22 @@ function dots(
   ).join('');
 }
 
-function waterLine(p, y, random, { lines = 7, width = 34 } = {}) {
+/** Light on still water: short lines below `y`, narrowing downwards; `drift` lets them wander sideways. */
+export function waterLine(p, y, random, { lines = 7, width = 34, spacing = 2.6, drift = 0, fade = 0.05 } = {}) {
   const strokes = [];
   for (let i = 0; i < lines; i++) {
     const w = width * (1 - i / (lines + 2)) * random.range(0.7, 1);
+    const x = C + random.range(-drift, drift);
     strokes.push(
       el('line', {
-        x1: C - w / 2,
-        y1: y + i * 2.6,
-        x2: C + w / 2,
-        y2: y + i * 2.6,
+        x1: x - w / 2,
+        y1: y + i * spacing,
+        x2: x + w / 2,
+        y2: y + i * spacing,
         stroke: p.light,
         strokeWidth: 0.5,
         strokeLinecap: 'round',
-        opacity: 0.45 - i * 0.05,
+        opacity: 0.45 - i * fade,
       }),
     );
   }
@@ -568,19 +570,22 @@ export const motifs = {
         }),
       );
     } else if (variant === 2) {
+      // The two lungs and the windpipe.
       for (const side of [-1, 1]) {
+        const cx = C + side * 9;
+        const lobe = { cx, cy: 55, rx: 8, ry: 13, fill: p.glow, fillOpacity: 0.3, stroke: p.light, strokeWidth: 0.6 };
+        parts.push(el('ellipse', { ...lobe, transform: `rotate(${side * 12} ${cx} 55)` }));
         parts.push(
           el('path', {
-            d: petalPath(C, 36, 2, 30, 22, 180 + side * 28),
-            fill: p.glow,
-            fillOpacity: 0.3,
+            d: `M${C} 40 Q${C + side * 3} 44 ${C + side * 7} 46`,
+            fill: 'none',
             stroke: p.light,
-            strokeWidth: 0.6,
+            strokeWidth: 0.7,
           }),
         );
       }
       parts.push(
-        el('line', { x1: C, y1: 24, x2: C, y2: 38, stroke: p.light, strokeWidth: 0.8, strokeLinecap: 'round' }),
+        el('line', { x1: C, y1: 26, x2: C, y2: 40, stroke: p.light, strokeWidth: 0.9, strokeLinecap: 'round' }),
       );
     } else {
       parts.push(meditator(p.dark, { top: 30, scale: 0.8, stroke: p.light, strokeWidth: 0.6 }));
@@ -632,18 +637,19 @@ export const motifs = {
           opacity: 0.9,
         }),
       );
-      const spread = down ? random.range(24, 38) : random.range(20, 34);
-      branch(x2, y2, angle - spread, length * 0.72, depth - 1, down);
-      branch(x2, y2, angle + spread, length * 0.72, depth - 1, down);
+      // The first forks open wide, so that crown and roots spread like a real tree's.
+      const spread = (depth > 3 ? random.range(34, 48) : random.range(18, 30)) * (down ? 1 : 0.9);
+      branch(x2, y2, angle - spread, length * 0.76, depth - 1, down);
+      branch(x2, y2, angle + spread, length * 0.76, depth - 1, down);
     };
     if (halo)
       parts.push(
         el('circle', { cx: C, cy: 40, r: 30, fill: 'none', stroke: p.light, strokeWidth: 0.5, opacity: 0.35 }),
       );
-    parts.push(el('line', { x1: C, y1: 34, x2: C, y2: 52, stroke: p.light, strokeWidth: 2.4, strokeLinecap: 'round' }));
-    branch(C, 34, 0, 8, 5, false);
-    branch(C, 52, 0, 10, 6, true);
-    parts.push(bloom(el('circle', { cx: C, cy: 10, r: 2.2, fill: '#ffffff' })));
+    parts.push(el('line', { x1: C, y1: 30, x2: C, y2: 42, stroke: p.light, strokeWidth: 2.4, strokeLinecap: 'round' }));
+    branch(C, 30, 0, 7, 5, false);
+    branch(C, 42, 0, 11, 6, true);
+    parts.push(bloom(el('circle', { cx: C, cy: 30, r: 2, fill: '#ffffff' })));
     return { defs: [], body: [bloom(parts.join(''), { strength: 0.35 })] };
   },
 
@@ -753,7 +759,8 @@ export const motifs = {
       for (let y = 72; y >= 24; y -= 1)
         points.push([C + (3 + (variant - 8)) * Math.sin(((72 - y) / 48) * turns * Math.PI * 2), y]);
       parts.push(
-        el('path', { d: smoothPath(points, false), fill: 'none', stroke: p.accent, strokeWidth: 0.9, opacity: 0.8 }),
+        el('path', { d: smoothPath(points, false), fill: 'none', stroke: p.accent, strokeWidth: 3, opacity: 0.35 }),
+        el('path', { d: smoothPath(points, false), fill: 'none', stroke: p.light, strokeWidth: 1, opacity: 0.9 }),
       );
     }
     ys.forEach((y, k) => {
@@ -763,14 +770,15 @@ export const motifs = {
         el('circle', {
           cx: C,
           cy: y,
-          r: on ? 2.6 : 1.5,
+          r: on && !all ? 2.6 : 1.6,
           fill: dim ? 'none' : colours[k],
           stroke: colours[k],
           strokeWidth: 0.4,
           opacity: on ? 1 : 0.7,
         }),
       );
-      if (on) parts.push(el('circle', { cx: C, cy: y, r: 7, fill: colours[k], opacity: 0.55, filter: 'url(#wide)' }));
+      const haze = all ? { r: 3.5, opacity: 0.4 } : { r: 7, opacity: 0.55 };
+      if (on) parts.push(el('circle', { cx: C, cy: y, ...haze, fill: colours[k], filter: 'url(#wide)' }));
     });
     return { defs: [], body: parts };
   },

@@ -1,5 +1,5 @@
 // Full-page backgrounds and buttons: calm landscapes in the same sky, light and line as the technique pictures.
-import { motifs } from './motifs.mjs';
+import { motifs, waterLine } from './motifs.mjs';
 import { objects } from './objects.mjs';
 import { el, polar, smoothPath } from './svg.mjs';
 
@@ -8,23 +8,6 @@ function ridge(color, y, random, { amplitude = 8, bumps = 5, opacity = 1, height
   for (let i = 1; i <= bumps; i++) points.push([(i * 100) / (bumps + 1), y - random.range(0.25, 1) * amplitude]);
   points.push([102, y]);
   return el('path', { d: `${smoothPath(points, false)} L102 ${height} L-2 ${height} Z`, fill: color, opacity });
-}
-
-function reflection(p, y, random, count = 10) {
-  return Array.from({ length: count }, (_, i) => {
-    const w = random.range(10, 40) * (1 - i / (count + 4));
-    const x = 50 + random.range(-8, 8);
-    return el('line', {
-      x1: x - w / 2,
-      y1: y + i * 3,
-      x2: x + w / 2,
-      y2: y + i * 3,
-      stroke: p.light,
-      strokeWidth: 0.4,
-      opacity: 0.35 - i * 0.025,
-      strokeLinecap: 'round',
-    });
-  }).join('');
 }
 
 /** A motif placed at (cx, cy) at `size` units wide, from a 100-unit drawing. */
@@ -51,7 +34,7 @@ export const pages = {
         ridge(p.mid, horizon - 4, random, { amplitude: 22, bumps: 4, opacity: 0.85, height: h }),
         ridge(p.dark, horizon, random, { amplitude: 12, bumps: 7, height: h }),
         el('rect', { x: 0, y: horizon, width: 100, height: h - horizon, fill: p.deep, opacity: 0.7 }),
-        reflection(p, horizon + 4, random, 14),
+        waterLine(p, horizon + 4, random, { lines: 14, width: 40, spacing: 3, drift: 8, fade: 0.025 }),
       ],
     };
   },
@@ -84,7 +67,7 @@ export const pages = {
         ridge(p.mid, h * 0.7, random, { amplitude: 8, bumps: 5, height: h, opacity: 0.6 }),
         el('rect', { x: 0, y: h * 0.72, width: 100, height: h * 0.28, fill: p.deep, opacity: 0.8 }),
         placed(lotus, 50, h * 0.8, 46),
-        reflection(p, h * 0.88, random, 6),
+        waterLine(p, h * 0.88, random, { lines: 6, width: 40, spacing: 3, drift: 8, fade: 0.025 }),
       ],
     };
   },
