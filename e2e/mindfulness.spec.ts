@@ -9,6 +9,18 @@ async function storeNow(page: Page, key: string, value: unknown): Promise<void> 
   ] as const);
 }
 
+/** Closes the instruction dialog: the total stays as it was for a while, then shows `after`. */
+async function closeInstructionAndSeeTotal(page: Page, before: string, after: string): Promise<void> {
+  const instruction = page.locator('app-instruction');
+  const total = page.locator('app-mindfullness .total');
+  await instruction.getByRole('button', { name: 'Close' }).click();
+  await expect(instruction).toHaveCount(0);
+  await page.clock.fastForward(1000);
+  await expect(total).toHaveText(before);
+  await page.clock.fastForward(1100);
+  await expect(total).toHaveText(after);
+}
+
 test.beforeEach(async ({ page }) => skipRatingPrompt(page));
 
 test('the heartfulness series: its cards, its own total, re-read 2000 ms after the instruction closes', async ({
@@ -29,12 +41,7 @@ test('the heartfulness series: its cards, its own total, re-read 2000 ms after t
   await expect(instruction.locator('ion-title')).toHaveText('Capacity And Capability Building');
   expect(events).toContain('Heartfulness | Capacity And Capability Building | ClickedAndOpened');
   await storeNow(page, 'meditationsummary', { totalHeartfulnessDone: 125 });
-  await instruction.getByRole('button', { name: 'Close' }).click();
-  await expect(instruction).toHaveCount(0);
-  await page.clock.fastForward(1000);
-  await expect(series.locator('.total')).toHaveText('1 Minute');
-  await page.clock.fastForward(1100);
-  await expect(series.locator('.total')).toHaveText('2 Minutes 5 Seconds');
+  await closeInstructionAndSeeTotal(page, '1 Minute', '2 Minutes 5 Seconds');
 });
 
 test('the close cross returns to the level page it came from', async ({ page }) => {
@@ -72,10 +79,5 @@ test('a listening confirmed in the player shows in the total 2000 ms after the i
   await expect(player).toHaveCount(0);
   await expect(series.locator('.total')).toHaveText('1 Minute');
 
-  await instruction.getByRole('button', { name: 'Close' }).click();
-  await expect(instruction).toHaveCount(0);
-  await page.clock.fastForward(1000);
-  await expect(series.locator('.total')).toHaveText('1 Minute');
-  await page.clock.fastForward(1100);
-  await expect(series.locator('.total')).toHaveText('1 Minute 5 Seconds');
+  await closeInstructionAndSeeTotal(page, '1 Minute', '1 Minute 5 Seconds');
 });
