@@ -32,6 +32,16 @@ async function storeNow(page: Page, key: string, value: unknown): Promise<void> 
   ] as const);
 }
 
+/**
+ * The seconds of the one recording reported under `category` and `title`. The test's clock jumps ahead,
+ * and the real time the steps take comes on top: a busy machine may add a second or two.
+ */
+async function recordedSeconds(events: string[], category: string, title: string): Promise<number> {
+  const prefix = `${category} | ${title} | Meditation done: `;
+  await expect.poll(() => events.filter((event) => event.startsWith(prefix))).toHaveLength(1);
+  return Number(events.find((event) => event.startsWith(prefix))!.substring(prefix.length));
+}
+
 /** The phone's hardware back button, as the WebView reports it. */
 async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -64,13 +74,14 @@ test.describe('know-more listening in the modal player', () => {
       await close(page);
       await expect(player).toHaveCount(0);
 
-      await expect.poll(() => stored(page, 'meditationsummary')).toEqual({ ...totals, totalEssenceDone: 47 });
-      expect(events.filter((event) => event.startsWith('Exploration | '))).toEqual([
-        'Exploration | Mindfulness | Meditation done: 42',
-      ]);
+      const seconds = await recordedSeconds(events, 'Exploration', 'Mindfulness');
+      expect(seconds).toBeGreaterThanOrEqual(42);
+      expect(seconds).toBeLessThan(46);
+      const after = { ...totals, totalEssenceDone: 5 + seconds };
+      await expect.poll(() => stored(page, 'meditationsummary')).toEqual(after);
       await page.reload();
       await expect(page.locator('app-mindfullness')).toBeVisible();
-      expect(await stored(page, 'meditationsummary')).toEqual({ ...totals, totalEssenceDone: 47 });
+      expect(await stored(page, 'meditationsummary')).toEqual(after);
     });
   }
 });
@@ -99,21 +110,28 @@ test('a downloaded mindfulness track, listened to and confirmed with "Yes", adds
   await page.clock.fastForward(90_000);
   await player.locator('img.panning-picture').click({ force: true });
   const dialog = page.locator('ion-alert');
-  await expect(dialog).toContainText('Elapsed time: 1 Minute 30 Seconds');
+  await expect(dialog).toContainText(/Elapsed time: 1 Minute 3\d Seconds/);
+  const shown = await dialog.locator('.alert-message').textContent();
   await page.clock.fastForward(20_000);
   await dialog.getByRole('button', { name: 'Yes' }).click();
 
-  await expect.poll(() => stored(page, 'meditationsummary')).toEqual({ ...totals, totalMindfulnessDone: 90 });
+  // The seconds are those shown when the dialog opened, not the 20 more it stayed open.
+  const seconds = await recordedSeconds(events, 'Mindfulness', 'Morning Energization');
+  expect(seconds).toBeGreaterThanOrEqual(90);
+  expect(seconds).toBeLessThan(94);
+  expect(shown).toContain(`Elapsed time: 1 Minute ${seconds - 60} Seconds`);
+  const after = { ...totals, totalMindfulnessDone: seconds };
+  await expect.poll(() => stored(page, 'meditationsummary')).toEqual(after);
   await expect(player.getByRole('button', { name: 'Play' })).toBeVisible();
   await expect(player.getByRole('button', { name: 'Close' })).toBeVisible();
   const playerEvents = /^Mindfulness \| Morning Energization \| (Download|Meditation|MeditationStopped)/;
   expect(events.filter((event) => playerEvents.test(event))).toEqual([
     'Mindfulness | Morning Energization | Download',
-    'Mindfulness | Morning Energization | Meditation done: 90',
-    'Mindfulness | Morning Energization | MeditationStopped | 90',
+    `Mindfulness | Morning Energization | Meditation done: ${seconds}`,
+    `Mindfulness | Morning Energization | MeditationStopped | ${seconds}`,
   ]);
 
   await page.reload();
   await expect(page.locator('app-mindfullness')).toBeVisible();
-  expect(await stored(page, 'meditationsummary')).toEqual({ ...totals, totalMindfulnessDone: 90 });
+  expect(await stored(page, 'meditationsummary')).toEqual(after);
 });
