@@ -85,3 +85,20 @@ test('the hardware back button on the home page closes the app', async ({ page }
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await exitRequested;
 });
+
+test.describe('entries', () => {
+  for (const [title, path] of [
+    ['Advanced', 'advanced'],
+    ['Intermediate', 'intermediate'],
+    ['Beginner', 'beginner'],
+    ['Velmoran Kids', 'kids'],
+  ]) {
+    test(`"${title}" leads to its page with a fresh seconds segment`, async ({ page }) => {
+      await serveNotifications(page, 0);
+      await page.goto('/home/4');
+      await page.locator('app-home .entry', { hasText: title }).click();
+      await expect(page).toHaveURL(new RegExp(`/${path}/([0-9]|[1-5][0-9])$`));
+      await expect(page.locator('app-home')).toHaveCount(0);
+    });
+  }
+});

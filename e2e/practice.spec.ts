@@ -50,6 +50,24 @@ async function confirmStop(page: Page, elapsed: string): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
+/**
+ * Confirms a stop whose dialog was preceded by real interaction time (another dialog answered, say): the
+ * clock keeps running meanwhile, so the shown seconds may be one more than the time fast-forwarded.
+ */
+async function confirmStopAbout(page: Page, seconds: number): Promise<number> {
+  const dialog = stopDialog(page);
+  await expect(dialog.locator('.alert-title')).toHaveText('Confirm');
+  const message = (await dialog.locator('.alert-message').textContent()) ?? '';
+  const shown = Number(
+    /^Are you sure you want to end this session\?\n\nElapsed time: (\d+) Seconds $/.exec(message)?.[1],
+  );
+  expect(shown).toBeGreaterThanOrEqual(seconds);
+  expect(shown).toBeLessThanOrEqual(seconds + 1);
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect(dialog).toHaveCount(0);
+  return shown;
+}
+
 test.beforeEach(async ({ page }) => {
   await skipRatingPrompt(page);
   await page.clock.install();
@@ -179,8 +197,8 @@ test.describe('hardware back', () => {
     expect(await stored(page, 'beginnermoon')).toBeNull();
     await page.clock.fastForward(3000);
     await pressBack(page);
-    await confirmStop(page, '5 Seconds ');
-    await expect.poll(() => stored(page, 'beginnermoon')).toEqual({ durationCompleted: 5 });
+    const shown = await confirmStopAbout(page, 5);
+    await expect.poll(() => stored(page, 'beginnermoon')).toEqual({ durationCompleted: shown });
   });
 
   test('while downloading cancels the download and the page stays', async ({ page }) => {
