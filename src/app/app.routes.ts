@@ -6,6 +6,10 @@ export const routes: Routes = [
   { path: 'splash', loadComponent: () => import('./core/splash/splash.page').then((m) => m.SplashPage) },
   { path: 'home/:random', loadComponent: () => import('./core/home/home.page').then((m) => m.HomePage) },
   {
+    path: 'naturesounds/:random',
+    loadComponent: () => import('./practice/nature-sounds/nature-sounds.page').then((m) => m.NatureSoundsPage),
+  },
+  {
     path: 'generic/:level/:technique/:isGuided/:isNavigationFromMyPath/:random',
     loadComponent: () =>
       import('./practice/generic-technique/generic-technique.page').then((m) => m.GenericTechniquePage),
