@@ -6,8 +6,28 @@ export const routes: Routes = [
   { path: 'splash', loadComponent: () => import('./core/splash/splash.page').then((m) => m.SplashPage) },
   { path: 'home/:random', loadComponent: () => import('./core/home/home.page').then((m) => m.HomePage) },
   {
+    path: 'mindfullness/:level/:isNavigationFromMyPath/:random',
+    loadComponent: () => import('./practice/mindfulness/mindfullness.page').then((m) => m.MindfullnessPage),
+  },
+  {
     path: 'naturesounds/:random',
     loadComponent: () => import('./practice/nature-sounds/nature-sounds.page').then((m) => m.NatureSoundsPage),
+  },
+  {
+    path: 'beginner/:random',
+    loadComponent: () => import('./practice/level-pages/beginner.page').then((m) => m.BeginnerPage),
+  },
+  {
+    path: 'kids/:random',
+    loadComponent: () => import('./practice/kids/kids.page').then((m) => m.KidsPage),
+  },
+  {
+    path: 'intermediate/:random',
+    loadComponent: () => import('./practice/level-pages/intermediate.page').then((m) => m.IntermediatePage),
+  },
+  {
+    path: 'advanced/:random',
+    loadComponent: () => import('./practice/level-pages/advanced.page').then((m) => m.AdvancedPage),
   },
   {
     path: 'generic/:level/:technique/:isGuided/:isNavigationFromMyPath/:random',

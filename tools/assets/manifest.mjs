@@ -161,6 +161,15 @@ const soundPictures = [
   object('clockanimated.jpg', 30, 'clock'),
 ];
 
+// The circles of the gratitude strip.
+const gratitudePictures = [
+  motifPicture(images + 'rateicon.jpg', 48, 'feather', {}, { size: icon, set: 'objects' }),
+  motifPicture(images + 'shareicon.jpg', 105, 'songbird', {}, { size: icon, set: 'objects' }),
+  motifPicture(images + 'volunteericon.jpg', 330, 'lotusMark', {}, { size: icon, set: 'objects' }),
+  motifPicture(images + 'dakshinamicon.jpg', 44, 'coins', {}, { size: icon, set: 'objects' }),
+  motifPicture(images + 'yogadaanamicon.jpg', 275, 'sage', {}, { size: icon, set: 'objects' }),
+];
+
 // Bronze, silver, gold, then the colours of the higher centres.
 const badgeHues = [26, 18, 205, 195, 44, 48, 300, 275, 52];
 const badgeFiles = ['5mins', '1hrs', '10hrs', '50hrs', '100hrs', '200hrs', '500hrs', '1000hrs', '5000hrs'];
@@ -306,6 +315,7 @@ export const pictures = [
   ...techniquePictures,
   ...soundPictures,
   ...badgePictures,
+  ...gratitudePictures,
   ...seriesPictures,
   ...pagePictures,
   ...homeIcons,

@@ -4,7 +4,8 @@
 import { mkdir, writeFile, rm } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { drone, mp3 } from './audio.mjs';
+import { makeFile } from '../assets/make-file.mjs';
+import { hashText } from '../assets/random.mjs';
 import { privacyHtml, termsHtml } from './documents.mjs';
 import advice from './feeds/advice.mjs';
 import creations from './feeds/creations.mjs';
@@ -15,7 +16,7 @@ import notifications from './feeds/notifications.mjs';
 import promo from './feeds/promo.mjs';
 import stories from './feeds/stories.mjs';
 import userStories from './feeds/user-stories.mjs';
-import { sceneJpeg } from './pictures.mjs';
+import { pictureJob } from './scenes.mjs';
 
 export const contentRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'content');
 /** The local content server, where `npm start` reads the feeds. */
@@ -34,19 +35,40 @@ export const feedSources = {
   'u/u.json': userStories,
 };
 
-/** The donation pages' background track. */
-const donationTrack = { path: 'p/w_d_p.mp3', seconds: 40, rootHz: 110 };
+/** A recording of a feed: a stand-in for a spoken explanation, in a key of its own. */
+const recordingJob = (out, seconds) => ({
+  kind: 'sound',
+  out,
+  recipe: 'explanation',
+  params: { root: 52 + (hashText(out) % 10) },
+  seconds,
+  rate: 16000,
+  kbps: 16,
+  loop: false,
+});
+
+/** The donation pages' background track, a seamless loop. */
+const donationTrack = {
+  kind: 'sound',
+  out: 'content/p/w_d_p.mp3',
+  recipe: 'ambient',
+  params: { root: 48, bells: 2, texture: 'flute' },
+  seconds: 32,
+  rate: 22050,
+  kbps: 32,
+  loop: true,
+};
 
 /**
  * The feed documents with every picture and recording turned into its address below `base`, and the
- * files those addresses need: pictures as [scene, palette], recordings as [seconds, root Hz].
+ * files those addresses need: pictures as [scene, light], recordings by their length in seconds.
  */
 export function buildFeeds(base = DEFAULT_BASE) {
   const pictures = new Map();
   const recordings = new Map();
   const documents = {};
-  const pictureUrl = ([path, scene, palette]) => {
-    pictures.set(`${path}.jpg`, [scene, palette]);
+  const pictureUrl = ([path, scene, light]) => {
+    pictures.set(`${path}.jpg`, [scene, light]);
     return base + `${path}.jpg`;
   };
   for (const [document, records] of Object.entries(feedSources)) {
@@ -56,10 +78,9 @@ export function buildFeeds(base = DEFAULT_BASE) {
         if (field === 'picture') record.imageUrl = pictureUrl(value);
         else if (field === 'sharePicture') record.shareImageUrl = pictureUrl(value);
         else if (field === 'recording') {
-          const [path, seconds, rootHz] =
-            typeof value === 'string' ? [value, ...(recordings.get(`${value}.mp3`) ?? [])] : value;
+          const [path, seconds] = typeof value === 'string' ? [value, recordings.get(`${value}.mp3`)] : value;
           if (seconds === undefined) throw new Error(`${document}: no recording ${value}`);
-          recordings.set(`${path}.mp3`, [seconds, rootHz]);
+          recordings.set(`${path}.mp3`, seconds);
           record.audioUrl = base + `${path}.mp3`;
           record.duration = seconds;
         } else record[field] = value;
@@ -70,6 +91,7 @@ export function buildFeeds(base = DEFAULT_BASE) {
   return { documents, pictures, recordings };
 }
 
+/** Writes a file below content/; a folder that now holds content drops its placeholder. */
 async function put(path, data) {
   const file = join(contentRoot, path);
   await mkdir(dirname(file), { recursive: true });
@@ -80,12 +102,12 @@ async function put(path, data) {
 export async function generate(base = DEFAULT_BASE) {
   const { documents, pictures, recordings } = buildFeeds(base);
   for (const [path, records] of Object.entries(documents)) await put(path, JSON.stringify(records, null, 2) + '\n');
-  for (const [path, [scene, palette]] of pictures) await put(path, await sceneJpeg(scene, palette, path));
-  for (const [path, [seconds, rootHz]] of recordings) await put(path, mp3(drone(seconds, rootHz, path)));
-  await put(
-    donationTrack.path,
-    mp3(drone(donationTrack.seconds, donationTrack.rootHz, donationTrack.path, { fade: 1 })),
-  );
+  const jobs = [
+    ...[...pictures].map(([path, [scene, light]]) => pictureJob(`content/${path}`, scene, light)),
+    ...[...recordings].map(([path, seconds]) => recordingJob(`content/${path}`, seconds)),
+    donationTrack,
+  ];
+  for (const job of jobs) await put(job.out.substring('content/'.length), await makeFile(job));
   await put('privacy.html', privacyHtml);
   await put('terms.html', termsHtml);
   return { documents: Object.keys(documents).length, pictures: pictures.size, recordings: recordings.size + 1 };

@@ -35,6 +35,16 @@ describe('sample content', () => {
     expect(toFeedRecords(path, document, fields)).toEqual(document);
   });
 
+  it('gives every recording about as many seconds as its duration says', () => {
+    const records = feeds.flatMap(([path]) => JSON.parse(read(path)) as Record<string, unknown>[]);
+    const timed = records.filter((record) => typeof record['audioUrl'] === 'string');
+    expect(timed.length).toBeGreaterThan(10);
+    for (const { audioUrl, duration } of timed) {
+      // At 16 kbit/s a second of sound takes 2000 bytes.
+      expect(size(String(audioUrl).substring(base.length)) / 2000).toBeCloseTo(Number(duration), -1);
+    }
+  });
+
   it('names only files that the content server has, with pictures within 40 kB', () => {
     const addresses = feeds.flatMap(([path]) =>
       (JSON.parse(read(path)) as Record<string, unknown>[]).flatMap((record) =>

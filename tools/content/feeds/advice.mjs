@@ -54,7 +54,7 @@ export default [
     title: 'Is it all right to meditate lying down?',
     message:
       '<p>Yes, especially for body-awareness and relaxation practices, or when illness makes sitting hard. Lying down invites sleep, so keep the arms slightly away from the body and the palms open.</p>',
-    picture: ['a/lying-down', 'mountains', 'night'],
+    picture: ['a/lying-down', 'night', 'night'],
   },
   {
     title: 'How do I choose a path?',

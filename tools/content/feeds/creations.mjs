@@ -28,7 +28,7 @@ export default [
   {
     title: 'Night of a Thousand Stars',
     message: 'Lying on the roof, I tried to paint the feeling of being very small and very calm.',
-    picture: ['y/yc/thousand-stars', 'mountains', 'night'],
+    picture: ['y/yc/thousand-stars', 'night', 'night'],
   },
   {
     title: 'Inner Flame',

@@ -10,7 +10,7 @@ export default [
     title: 'When you cannot sleep',
     message:
       '<p>Lie on your back and put a soft toy on your tummy. Watch it go up and down as you breathe. Up... and down. Up... and down. Soon your toy will rock you to sleep.</p>',
-    picture: ['kids/ka/cannot-sleep', 'mountains', 'night'],
+    picture: ['kids/ka/cannot-sleep', 'night', 'night'],
     recording: 'p/night-sky-awareness',
   },
   {
@@ -22,7 +22,7 @@ export default [
     title: 'Being a good friend',
     message:
       '<p>A good friend <b>listens</b>. Next time your friend talks, look at them and listen until they finish, without thinking about what you will say. Listening is a gift!</p>',
-    picture: ['kids/ka/good-friend', 'crayon', 'day'],
+    picture: ['kids/ka/good-friend', 'kids', 'day'],
   },
   {
     title: 'Eating with attention',
@@ -56,7 +56,7 @@ export default [
     title: 'Sharing makes happiness bigger',
     message:
       '<p>When you share a toy or a snack, happiness does not get smaller, it gets bigger, because now two people are happy. Try it today!</p>',
-    picture: ['kids/ka/sharing', 'crayon', 'day'],
+    picture: ['kids/ka/sharing', 'kids', 'day'],
   },
   {
     title: 'Listening to your body',

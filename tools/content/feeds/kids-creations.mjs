@@ -3,17 +3,17 @@ export default [
   {
     title: 'My Happy House',
     message: 'This is my house when everybody is home and happy. By Meera, 7.',
-    picture: ['kids/kc/happy-house', 'crayon', 'day'],
+    picture: ['kids/kc/happy-house', 'kids', 'day'],
   },
   {
     title: 'Sun Friend',
     message: 'The sun is my friend because it wakes me up every morning. By Arjun, 6.',
-    picture: ['kids/kc/sun-friend', 'crayon', 'day'],
+    picture: ['kids/kc/sun-friend', 'kids', 'day'],
   },
   {
     title: 'Rainbow After the Rain',
     message: 'I saw this rainbow from my window after a big storm. By Lina, 8.',
-    picture: ['kids/kc/rainbow-after-rain', 'crayon', 'day'],
+    picture: ['kids/kc/rainbow-after-rain', 'kids', 'day'],
   },
   {
     title: 'The Lotus Pond',
@@ -28,12 +28,12 @@ export default [
   {
     title: 'Flowers for Mummy',
     message: 'I drew lots of flowers because my mummy loves flowers. By Noor, 5.',
-    picture: ['kids/kc/flowers-for-mummy', 'crayon', 'day'],
+    picture: ['kids/kc/flowers-for-mummy', 'kids', 'day'],
   },
   {
     title: 'Sleepy Mountains',
     message: 'At night the mountains go to sleep and the stars keep watch. By Dev, 8.',
-    picture: ['kids/kc/sleepy-mountains', 'mountains', 'night'],
+    picture: ['kids/kc/sleepy-mountains', 'night', 'night'],
   },
   {
     title: 'Sea Breathing',
@@ -43,7 +43,7 @@ export default [
   {
     title: 'My Garden',
     message: 'I planted the red flowers myself and I water them every day. By Ishaan, 7.',
-    picture: ['kids/kc/my-garden', 'crayon', 'day'],
+    picture: ['kids/kc/my-garden', 'kids', 'day'],
   },
   {
     title: 'Walking to School',

@@ -4,7 +4,7 @@ export default [
     title: 'Balloon Breathing',
     message:
       'Put your hands on your tummy and breathe in slowly, as if you were blowing up a big balloon inside. Then let it go, slowly, slowly. Do it five times!',
-    picture: ['kids/kn/balloon-breathing', 'crayon', 'day'],
+    picture: ['kids/kn/balloon-breathing', 'kids', 'day'],
   },
   {
     title: 'Say Thank You to the Sun',
@@ -16,7 +16,7 @@ export default [
     title: 'Quiet Like a Cat',
     message:
       'Sit as still as a cat watching a bird. How long can you stay quiet and still? Try to count to twenty without moving.',
-    picture: ['kids/kn/quiet-like-a-cat', 'crayon', 'day'],
+    picture: ['kids/kn/quiet-like-a-cat', 'kids', 'day'],
   },
   {
     title: 'A Kind Word',
@@ -40,7 +40,7 @@ export default [
     title: 'Star Wishes',
     message:
       'Before you sleep tonight, think of one good wish for a friend. Send it to the stars, and let them carry it for you.',
-    picture: ['kids/kn/star-wishes', 'mountains', 'night'],
+    picture: ['kids/kn/star-wishes', 'night', 'night'],
   },
   {
     title: 'Water Friends',
@@ -52,7 +52,7 @@ export default [
     title: 'Rainbow Colours',
     message:
       'Find something of every colour of the rainbow around you: red, orange, yellow, green, blue and violet. Look at each one for one breath.',
-    picture: ['kids/kn/rainbow-colours', 'crayon', 'day'],
+    picture: ['kids/kn/rainbow-colours', 'kids', 'day'],
   },
   {
     title: 'Helping Hands',
@@ -63,7 +63,7 @@ export default [
   {
     title: 'New Colouring Pages',
     message: 'There are new pictures in the kids gallery, painted by children just like you. Go and have a look!',
-    picture: ['kids/kn/new-colouring-pages', 'crayon', 'day'],
+    picture: ['kids/kn/new-colouring-pages', 'kids', 'day'],
     url: 'https://velmoran.app/kids/gallery',
   },
   {

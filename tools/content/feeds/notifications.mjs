@@ -30,7 +30,7 @@ export default [
     title: 'Silence Is Not Empty',
     message:
       'When the talking mind grows quiet, something remains that listens. Rest in that listening for a while before you open your eyes.',
-    picture: ['n/silence-is-not-empty', 'mountains', 'night'],
+    picture: ['n/silence-is-not-empty', 'night', 'night'],
   },
   {
     title: 'Kindness Before Correction',

@@ -1,5 +1,5 @@
 // "p/p.json": the essence of meditation, each card with a short know-more recording.
-// `picture` [path, scene, palette] becomes `imageUrl`; `recording` [path, seconds, root Hz] becomes
+// `picture` [path, scene, light] becomes `imageUrl`; `recording` [path, seconds] becomes
 // `audioUrl` and `duration`; `sharePicture` becomes `shareImageUrl`.
 export default [
   {
@@ -7,7 +7,7 @@ export default [
     message:
       'Before the house wakes, sit by a window and let the first light set the pace of your breath. Three slow rounds are enough to begin the day from stillness instead of hurry.',
     picture: ['p/breath-of-dawn', 'mountains', 'dawn'],
-    recording: ['p/breath-of-dawn', 34, 146.8],
+    recording: ['p/breath-of-dawn', 34],
     level: 'beginner',
   },
   {
@@ -15,7 +15,7 @@ export default [
     message:
       'Every thought ends, and for a moment nothing has yet begun. Learn to rest in that small gap; it is the doorway the sages speak of.',
     picture: ['p/quiet-between-thoughts', 'lake', 'dusk'],
-    recording: ['p/quiet-between-thoughts', 41, 130.8],
+    recording: ['p/quiet-between-thoughts', 41],
     level: 'intermediate',
   },
   {
@@ -23,7 +23,7 @@ export default [
     message:
       'Weather comes and goes around a mountain while it stays. Let your posture be steady and your mind be the sky around it.',
     picture: ['p/sitting-like-a-mountain', 'mountains', 'day'],
-    recording: ['p/sitting-like-a-mountain', 38, 110],
+    recording: ['p/sitting-like-a-mountain', 38],
     url: 'https://velmoran.app/practice/posture',
     level: 'beginner',
   },
@@ -32,7 +32,7 @@ export default [
     message:
       'The lotus grows out of mud and still opens spotless. Your past impressions are the soil, not the flower; practice is how the flower rises.',
     picture: ['p/lotus-rises-clean', 'lotus', 'dawn'],
-    recording: ['p/lotus-rises-clean', 45, 164.8],
+    recording: ['p/lotus-rises-clean', 45],
     isExternal: false,
     sharePicture: ['p/lotus-rises-clean', 'lotus', 'dawn'],
     level: 'intermediate',
@@ -42,7 +42,7 @@ export default [
     message:
       'The steady flame that does not flicker is the old picture of a settled mind. Light a candle tonight and watch it for the length of ten breaths.',
     picture: ['p/lamp-in-a-windless-place', 'flame', 'saffron'],
-    recording: ['p/lamp-in-a-windless-place', 36, 123.5],
+    recording: ['p/lamp-in-a-windless-place', 36],
     level: 'advanced',
   },
   {
@@ -57,7 +57,7 @@ export default [
     message:
       'Feelings rise like waves and fall back into the same water. Watch one feeling today from its first ripple to its return, without pushing it away.',
     picture: ['p/waves-return', 'waves', 'ocean'],
-    recording: ['p/waves-return', 40, 98],
+    recording: ['p/waves-return', 40],
     level: 'intermediate',
   },
   {
@@ -71,8 +71,8 @@ export default [
     title: 'Night Sky Awareness',
     message:
       'Lie down under the night sky, or picture it with closed eyes. Let the stars be your thoughts: you see them all, and you are none of them.',
-    picture: ['p/night-sky-awareness', 'mountains', 'night'],
-    recording: ['p/night-sky-awareness', 44, 87.3],
+    picture: ['p/night-sky-awareness', 'night', 'night'],
+    recording: ['p/night-sky-awareness', 44],
     level: 'advanced',
   },
   {
@@ -88,7 +88,7 @@ export default [
     message:
       'In, pause, out, pause: four quarters of one circle. Keep them even for two minutes and watch the mind follow the rhythm.',
     picture: ['p/circle-of-breath', 'mandala', 'saffron'],
-    recording: ['p/circle-of-breath', 30, 138.6],
+    recording: ['p/circle-of-breath', 30],
     level: 'beginner',
   },
   {

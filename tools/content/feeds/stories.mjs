@@ -80,7 +80,7 @@ export default [
   {
     name: 'star-counter',
     title: 'The Star Counter',
-    picture: ['y/ys/star-counter', 'mountains', 'night'],
+    picture: ['y/ys/star-counter', 'night', 'night'],
     content:
       '<p>A clever young man decided to count every star in the sky. Each night he climbed a hill with a lamp and a notebook, and each night the clouds moved, or dawn came, or he lost his place.</p><p>After a year of this, an old shepherd who grazed his sheep on that hill sat down beside him. "Have you ever just looked at them?" he asked.</p><p>The young man put down his notebook and looked up. For the first time the sky was not a task but a wonder, and he wept with its beauty.</p><p><b>The teaching:</b> the mind that counts misses what the mind that looks receives.</p>',
   },

@@ -21,6 +21,8 @@ import { kidsTechniques } from './kids-techniques';
 import { mindfulnessItems } from './mindfulness-items';
 import { soulfulnessItems } from './soulfulness-items';
 import { sounds } from './sounds';
+import { splashImages } from '../splash/splash-images';
+import { gratitudes } from '../widgets/gratitude-strip/gratitudes';
 
 // Every file the tables name must ship with the app (src/assets) or be served by the local content server.
 const tables = [
@@ -33,6 +35,8 @@ const tables = [
   soulfulnessItems,
   journeyBadges,
   sounds,
+  splashImages,
+  gratitudes,
 ];
 
 function textsIn(value: unknown): string[] {

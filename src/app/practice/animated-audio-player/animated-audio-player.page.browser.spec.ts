@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { FileStore } from '../../platform/file-store';
 import { FakeFileStore } from '../../platform/testing/file-fakes';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
+import { page } from 'vitest/browser';
 import { AnimatedAudioPlayerPage } from './animated-audio-player.page';
 
 describe('AnimatedAudioPlayerPage on a phone screen', () => {
@@ -55,5 +56,20 @@ describe('AnimatedAudioPlayerPage on a phone screen', () => {
     expect(play.bottom).toBeGreaterThan(screen.height - 120);
     expect(trash.left).toBeLessThan(40);
     expect(trash.bottom).toBeGreaterThan(screen.height - 120);
+  });
+
+  it('fills a tablet screen too', async () => {
+    await page.viewport(820, 1180);
+    onTestFinished(() => page.viewport(390, 844));
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular({ animated: false }), provideRouter([]), ...providePlatformFakes()],
+    });
+    const modal = await TestBed.inject(ModalController).create({
+      component: AnimatedAudioPlayerPage,
+      componentProps: { title: 'Rain', audioUrl: 'assets/media/rain.mp3' },
+    });
+    await modal.present();
+    const { width, height } = modal.querySelector('app-animatedaudioplayer')!.getBoundingClientRect();
+    expect({ width, height }).toEqual({ width: 820, height: 1180 });
   });
 });

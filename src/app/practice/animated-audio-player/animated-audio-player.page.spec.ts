@@ -10,6 +10,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { LocalMediaPlayer } from '../../platform/local-media-player';
 import { NetworkMonitor } from '../../platform/network-monitor';
 import { ShortSoundPlayer } from '../../platform/short-sound-player';
+import { pressBack } from '../../platform/testing/back-button';
 import { FakeFileDownloader, FakeFileStore, FakeLocalMediaPlayer } from '../../platform/testing/file-fakes';
 import {
   FakeKeyValueStore,
@@ -60,21 +61,6 @@ const knowMore: AnimatedAudioPlayerParams = {
   title: 'Sun Meditation',
   meditationCategory: 'Exploration',
 };
-
-/**
- * Presses the phone's back button as Ionic's app shell relays it: every listener registers its handlers,
- * and the one of the highest priority runs, the latest registered among equals.
- */
-function pressBack() {
-  const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
-  const register = (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler });
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-  const chosen = handlers.reduce<(typeof handlers)[number] | undefined>(
-    (best, candidate) => (!best || candidate.priority >= best.priority ? candidate : best),
-    undefined,
-  );
-  chosen?.handler(() => undefined);
-}
 
 function later(seconds: number) {
   vi.setSystemTime(Date.now() + seconds * 1000);

@@ -1,11 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { CommonService } from '../../core/common/common.service';
 import { UtilityProvider } from '../../core/utility/utility.provider';
+import { pressBack } from '../../platform/testing/back-button';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { findMindfulnessItem } from '../../core/catalogue/mindfulness-lookup';
+import { findTechnique } from '../../core/catalogue/technique-lookup';
+import { HeartfulnessAudioBaseUrl, KnowMoreAudioBaseUrl } from '../../core/constants';
+import { AnimatedAudioPlayerPage } from '../animated-audio-player/animated-audio-player.page';
+import { KnowmoreService } from '../knowmore/knowmore.service';
 import { InstructionModalService } from './instruction-modal.service';
 import { InstructionPage, InstructionParams } from './instruction.page';
 
@@ -32,7 +38,28 @@ const morningEnergization: InstructionParams = {
   isNavigationFromMyPath: false,
 };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const cosmicRomance: InstructionParams = {
+  level: 'intermediate',
+  route: 'cosmicromance',
+  techniqueName: 'Cosmic Romance',
+  meditationCategory: 'Mindfulness',
+  isNavigationFromMyPath: false,
+  redirectPath: '/programpath/evolution/x/X/5',
+};
+const bramharupa: InstructionParams = {
+  level: 'intermediate',
+  route: 'bramharupa',
+  techniqueName: 'Brahmarupa Meditation',
+  meditationCategory: 'Meditation',
+  isNavigationFromMyPath: false,
+};
+const deepKiss: InstructionParams = {
+  level: 'advanced',
+  route: 'deepkissofyourbreath',
+  techniqueName: 'Deep Kiss Of Your Breath',
+  meditationCategory: 'Mindfulness',
+  isNavigationFromMyPath: false,
+};
 
 function setup() {
   TestBed.configureTestingModule({
@@ -68,8 +95,29 @@ function setup() {
 
 describe('InstructionPage', () => {
   it.each<[string, InstructionParams, string[], string, number]>([
-    ['a level technique', levelPageSun, ['Guided Mode', 'Self Mode', 'A', 'A', 'A'], '', 1],
-    ['a listening item', morningEnergization, ['Guided Mode', 'A', 'A', 'A'], 'Duration: 8 Minutes ', 1],
+    ['a level technique', levelPageSun, ['Guided Mode', 'Self Mode', 'What Is It ?', 'A', 'A', 'A'], '', 1],
+    ['a technique without explanation', bramharupa, ['Guided Mode', 'Self Mode', 'A', 'A', 'A'], '', 1],
+    [
+      'a mindfulness item',
+      morningEnergization,
+      ['Guided Mode', 'Know Mindfulness', 'What Is It ?', 'A', 'A', 'A'],
+      'Duration: 8 Minutes ',
+      1,
+    ],
+    [
+      'a heartfulness item',
+      cosmicRomance,
+      ['Guided Mode', 'Know Heartfulness', 'What Is It ?', 'A', 'A', 'A'],
+      'Duration: 15 Minutes ',
+      1,
+    ],
+    [
+      'a soulfulness item',
+      deepKiss,
+      ['Guided Mode', 'Know Soulfulness', 'What Is It ?', 'A', 'A', 'A'],
+      'Duration: 26 Minutes ',
+      1,
+    ],
     ['a route that names no record', { ...levelPageSun, route: 'nothing' }, [], '', 0],
   ])('%s: title, buttons, duration and instruction text', async (_, params, buttons, duration, texts) => {
     const { open } = setup();
@@ -103,6 +151,61 @@ describe('InstructionPage', () => {
     await first.press('A', 2);
     const second = await open(myPathMoon);
     expect(second.text().classList).toContain('textMedium');
+  });
+
+  it.each<[string, InstructionParams, string, object]>([
+    ['"What Is It ?" of a technique', levelPageSun, 'What Is It ?', findTechnique('beginner', 'sun')!],
+    ['"What Is It ?" of an item', cosmicRomance, 'What Is It ?', findMindfulnessItem('intermediate', 'cosmicromance')!],
+    [
+      'the series button',
+      cosmicRomance,
+      'Know Heartfulness',
+      {
+        level: 'intermediate',
+        displayName: 'Heartfulness',
+        knowMoreImageUrl: 'assets/images/mindfullness/heartfulnessbuttonbackground.jpg',
+        knowMoreAudioUrl: KnowMoreAudioBaseUrl + '20_i_mfn_k.mp3',
+      },
+    ],
+  ])('%s opens its know-more listening', async (_, params, button, record) => {
+    const { open } = setup();
+    const openModal = vi.spyOn(TestBed.inject(KnowmoreService), 'openModal').mockResolvedValue(undefined!);
+    const dialog = await open(params);
+    await dialog.press(button);
+    expect(openModal.mock.calls).toEqual([[record]]);
+  });
+
+  it('"Guided Mode" of a listening item plays it in the audio player over the dialog', async () => {
+    const { open, commonService, closeModal } = setup();
+    commonService.redirectPath = 'kept';
+    const create = vi.spyOn(TestBed.inject(ModalController), 'create');
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+    const dialog = await open(cosmicRomance);
+    await dialog.press('Guided Mode');
+    expect(create.mock.calls).toEqual([
+      [
+        {
+          component: AnimatedAudioPlayerPage,
+          componentProps: {
+            level: 'intermediate',
+            audioUrl: HeartfulnessAudioBaseUrl + '20_i_cr_h.mp3',
+            imageUrl: 'assets/images/mindfullness/cosmicromance.jpg',
+            title: 'Cosmic Romance',
+            targetAudioFileName: '20_i_cr_h.mp3',
+            playOffline: true,
+            meditationCategory: 'Mindfulness',
+          },
+        },
+      ],
+    ]);
+    const player = await create.mock.results[0]!.value;
+    await vi.waitFor(async () => expect(await TestBed.inject(ModalController).getTop()).toBe(player));
+    expect({ redirectPath: commonService.redirectPath, navigations: navigate.mock.calls.length }).toEqual({
+      redirectPath: 'kept',
+      navigations: 0,
+    });
+    expect(closeModal).not.toHaveBeenCalled();
+    await player.dismiss();
   });
 
   it('reports each opening and closing of the gratitude strip', async () => {
@@ -165,20 +268,12 @@ describe('InstructionPage', () => {
 
   it('the back button closes the dialog until the dialog is gone', async () => {
     const { open, closeModal } = setup();
-    defineIonApp();
-    const app = document.body.appendChild(document.createElement('ion-app'));
-    // The app starts listening for the back key a moment after it is drawn.
-    await new Promise((resolve) => setTimeout(resolve, 50));
     const dialog = await open(levelPageSun);
-    document.dispatchEvent(new Event('backbutton'));
-    await settle();
-    const closes = closeModal.mock.calls.length;
-    expect(closes).toBeGreaterThan(0);
+    expect(pressBack()).toBe(9999);
+    expect(closeModal).toHaveBeenCalledTimes(1);
     dialog.fixture.destroy();
-    document.dispatchEvent(new Event('backbutton'));
-    await settle();
-    expect(closeModal).toHaveBeenCalledTimes(closes);
-    app.remove();
+    pressBack();
+    expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
   it('opened by its opener, shows its title and closes by the cross with {dismissed: true}', async () => {

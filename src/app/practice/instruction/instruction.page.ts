@@ -7,11 +7,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { MindfulnessItem } from '../../core/catalogue/mindfulness-item';
 import { CommonService } from '../../core/common/common.service';
 import { MindfulnessCategory } from '../../core/constants';
 import { RichTextBlock } from '../../core/rich-text/rich-text-block';
@@ -20,9 +22,14 @@ import { BACK_BUTTON_PRIORITY } from '../../core/root/root.component';
 import { GratitudeStripComponent } from '../../core/widgets/gratitude-strip/gratitude-strip.component';
 import { clockSeconds } from '../../core/utility/seconds2time';
 import { UtilityProvider } from '../../core/utility/utility.provider';
+import {
+  AnimatedAudioPlayerPage,
+  AnimatedAudioPlayerParams,
+} from '../animated-audio-player/animated-audio-player.page';
+import { KnowmoreService } from '../knowmore/knowmore.service';
 import { selectInstructionTexts } from '../instruction-texts/select-instruction-texts';
 import { InstructionRecord, findInstructionRecord } from './instruction-record';
-import { SeriesWord, seriesWordByLevel } from './series-know-more';
+import { SeriesWord, seriesKnowMore, seriesWordByLevel } from './series-know-more';
 
 /** The parameters the instruction dialog is opened with (the modal's component properties). */
 export interface InstructionParams {
@@ -76,6 +83,8 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
   private readonly commonService = inject(CommonService);
   private readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+  private readonly modalController = inject(ModalController);
+  private readonly knowmoreService = inject(KnowmoreService);
 
   // Set by the modal controller before the first change detection and read once in ngOnInit.
   level = '';
@@ -127,14 +136,51 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
     clearTimeout(this.closeTimer);
   }
 
-  /** A level technique starts the practice page and then closes the dialog. */
+  /**
+   * A level technique starts the practice page and then closes the dialog; a listening item plays in the
+   * audio player over the dialog, which stays open beneath it.
+   */
   goToTechnique(isGuided: boolean): void {
+    if (this.isMindfulness) {
+      const item = this.technique() as MindfulnessItem | undefined;
+      if (item) void this.openAnimatedaudioplayerModal(item);
+      return;
+    }
     const seconds = clockSeconds();
     // Handed over before navigating, so that the practice page finds it from its start.
     this.commonService.redirectPath = this.redirectPath ?? '';
     const url = ['/generic', this.level, this.route, isGuided, this.isNavigationFromMyPath === true, seconds].join('/');
     void this.router.navigateByUrl(url).finally(() => {
       this.closeTimer = setTimeout(() => void this.closeModal(), CLOSE_AFTER_START_MS);
+    });
+  }
+
+  async openAnimatedaudioplayerModal(item: MindfulnessItem): Promise<void> {
+    const componentProps: AnimatedAudioPlayerParams = {
+      level: item.level,
+      audioUrl: item.srcGuideAudioUrl,
+      imageUrl: item.knowMoreImageUrl,
+      title: item.displayName,
+      targetAudioFileName: item.targetGuideAudioFileName,
+      playOffline: true,
+      meditationCategory: MindfulnessCategory,
+    };
+    const player = await this.modalController.create({ component: AnimatedAudioPlayerPage, componentProps });
+    await player.present();
+  }
+
+  /** The spoken explanation of the shown technique or item. */
+  openKnowMore(): void {
+    const record = this.technique();
+    if (record) void this.knowmoreService.openModal(record);
+  }
+
+  /** The spoken introduction to the listening series, at the level of the shown item. */
+  openKnowMorePerCategory(word: SeriesWord): void {
+    void this.knowmoreService.openModal({
+      ...seriesKnowMore[word],
+      level: this.technique()?.level ?? this.level,
+      displayName: word,
     });
   }
 

@@ -1,0 +1,113 @@
+import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowBack, water } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { imageAsset } from '../../core/catalogue/catalogue-paths';
+import { kidsTechniques } from '../../core/catalogue/kids-techniques';
+import { Technique } from '../../core/catalogue/technique';
+import { BeginnerLevel, MeditationCategory } from '../../core/constants';
+import { NotificationBadge } from '../../core/notification-badge/notification-badge';
+import { PromotionalService } from '../../core/remote/promotional.service';
+import { LocalstorageService } from '../../core/storage/localstorage.service';
+import { StorageKeys } from '../../core/storage/storage-keys';
+import { UtilityProvider } from '../../core/utility/utility.provider';
+import { BasicAudioPlayerComponent } from '../../core/widgets/basic-audio-player/basic-audio-player.component';
+import { InstructionModalService } from '../instruction/instruction-modal.service';
+import { TechniqueCircleComponent } from '../level-pages/technique-circle/technique-circle.component';
+
+/** Where a practice started from the kids page comes back to; it also marks the practice as a kids one. */
+export const KidsReturnPath = 'kids/20';
+
+/**
+ * The children's section: the four kids techniques on a turning circle, practised as the beginner
+ * techniques of the same routes but recorded as kids practice, and the badge of new kids notifications.
+ */
+@Component({
+  selector: 'app-kids',
+  imports: [IonContent, IonIcon, TechniqueCircleComponent, BasicAudioPlayerComponent],
+  templateUrl: './kids.page.html',
+  styleUrl: './kids.page.scss',
+  host: { class: 'ion-page' },
+})
+export class KidsPage implements OnInit, OnDestroy {
+  private readonly localstorageService = inject(LocalstorageService);
+  private readonly utilityService = inject(UtilityProvider);
+  private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+  private readonly promotionalService = inject(PromotionalService);
+  private readonly instructionModalService = inject(InstructionModalService);
+
+  readonly techniques: readonly Technique[] = kidsTechniques;
+  readonly audioUrl = 'assets/media/om_2.mp3';
+  readonly backgroundPicture = imageAsset('kidsbackground.jpg');
+  readonly basicAudioPlayer = viewChild(BasicAudioPlayerComponent);
+  private readonly badge = new NotificationBadge(this.localstorageService, StorageKeys.newKidsNotificationCount);
+  /** The number on the badge; the badge shows while it is above 0. */
+  readonly newNotificationsCount = this.badge.newNotificationsCount;
+  private notificationsSubscription?: Subscription;
+
+  constructor() {
+    addIcons({ water, arrowBack });
+  }
+
+  ngOnInit(): void {
+    this.getNewNotificationsCount();
+    this.googleAnalyticsService.trackView('kids');
+  }
+
+  openInstructionPage(technique: Technique): void {
+    this.openInstructionModal(technique);
+    this.googleAnalyticsService.trackEvent(BeginnerLevel, technique.displayName, 'ClickedAndOpened');
+  }
+
+  /** A kids technique is explained and practised as the beginner technique of its route. */
+  openInstructionModal(technique: Technique): void {
+    this.pausePlayer();
+    void this.instructionModalService.openInstructionModal({
+      level: BeginnerLevel,
+      route: technique.route,
+      techniqueName: technique.displayName,
+      isNavigationFromMyPath: false,
+      meditationCategory: MeditationCategory,
+      redirectPath: KidsReturnPath,
+    });
+  }
+
+  pausePlayer(): void {
+    this.basicAudioPlayer()?.pause();
+  }
+
+  getNewNotificationsCount(): void {
+    this.notificationsSubscription = this.promotionalService
+      .getKidsNotifications()
+      .subscribe((notifications) => void this.badge.feedArrived(notifications.length));
+  }
+
+  setNewNotificationCount(): void {
+    this.badge.acknowledge();
+  }
+
+  openNotifications(): void {
+    this.setNewNotificationCount();
+    this.pausePlayer();
+  }
+
+  /** The back arrow. */
+  destroyComponent(): void {
+    this.pausePlayer();
+    this.releaseFeed();
+    void this.utilityService.navigateToHomePage();
+  }
+
+  // The track's player stops and lets go of its track as it goes with the page.
+  ngOnDestroy(): void {
+    this.releaseFeed();
+  }
+
+  private releaseFeed(): void {
+    this.notificationsSubscription?.unsubscribe();
+    this.badge.release();
+  }
+}

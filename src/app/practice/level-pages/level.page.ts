@@ -1,0 +1,88 @@
+import { Directive, OnInit, inject, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { Technique } from '../../core/catalogue/technique';
+import { MeditationCategory } from '../../core/constants';
+import { clockSeconds } from '../../core/utility/seconds2time';
+import { UtilityProvider } from '../../core/utility/utility.provider';
+import { BasicAudioPlayerComponent } from '../../core/widgets/basic-audio-player/basic-audio-player.component';
+import { InstructionModalService } from '../instruction/instruction-modal.service';
+import { LevelPageSettings } from './level-page-settings';
+import { TechniqueCircleComponent } from './technique-circle/technique-circle.component';
+
+/** What the shared level page template uses. */
+export const levelPageImports = [IonContent, IonIcon, TechniqueCircleComponent, BasicAudioPlayerComponent];
+
+/**
+ * A level's page: its eight techniques on a turning circle over the level's picture, its looping
+ * background track, the button to its listening series and the way home. The three level pages
+ * differ only in their settings and in the name of their series label. The track's player stops and
+ * lets go of its track as it goes with the page.
+ */
+@Directive({ host: { class: 'ion-page' } })
+export abstract class LevelPage implements OnInit {
+  protected readonly utilityService = inject(UtilityProvider);
+  private readonly router = inject(Router);
+  private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+  private readonly instructionModalService = inject(InstructionModalService);
+
+  readonly basicAudioPlayer = viewChild(BasicAudioPlayerComponent);
+  protected abstract readonly settings: LevelPageSettings;
+  /** The series button's label. */
+  protected abstract readonly seriesLabel: string;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  get techniques(): readonly Technique[] {
+    return this.settings.techniques;
+  }
+
+  get audioUrl(): string {
+    return this.settings.audioUrl;
+  }
+
+  ngOnInit(): void {
+    this.googleAnalyticsService.trackView(this.settings.level);
+  }
+
+  openInstructionPage(technique: Technique): void {
+    this.openInstructionModal(technique);
+    this.googleAnalyticsService.trackEvent(this.settings.level, technique.displayName, 'ClickedAndOpened');
+  }
+
+  openInstructionModal(technique: Technique): void {
+    this.pausePlayer();
+    void this.instructionModalService.openInstructionModal({
+      level: this.settings.level,
+      route: technique.route,
+      techniqueName: technique.displayName,
+      isNavigationFromMyPath: false,
+      meditationCategory: MeditationCategory,
+    });
+  }
+
+  openMindfullness(): void {
+    this.navigate(this.settings.seriesPath);
+  }
+
+  navigate(path: string): void {
+    this.pausePlayer();
+    void this.router.navigateByUrl(path + '/' + clockSeconds());
+  }
+
+  /** The back arrow. */
+  destroyComponent(): void {
+    this.pausePlayer();
+    void this.utilityService.navigateToHomePage();
+  }
+
+  private pausePlayer(): void {
+    this.basicAudioPlayer()?.pause();
+  }
+}

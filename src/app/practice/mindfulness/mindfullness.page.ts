@@ -1,0 +1,159 @@
+import { AfterViewInit, Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { close, shareSocial } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { imageAsset } from '../../core/catalogue/catalogue-paths';
+import { MindfulnessItem } from '../../core/catalogue/mindfulness-item';
+import { MindfulnessCategory } from '../../core/constants';
+import { PromotionalService } from '../../core/remote/promotional.service';
+import { RichTextComponent } from '../../core/rich-text/rich-text.component';
+import { LocalstorageService } from '../../core/storage/localstorage.service';
+import { StorageKeys } from '../../core/storage/storage-keys';
+import { countField, isRecord } from '../../core/storage/stored-records';
+import { clockSeconds } from '../../core/utility/seconds2time';
+import { UtilityProvider } from '../../core/utility/utility.provider';
+import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
+import { InstructionModalService } from '../instruction/instruction-modal.service';
+import { seriesKnowMore, SeriesWord } from '../instruction/series-know-more';
+import { KnowmoreService } from '../knowmore/knowmore.service';
+import { MindfulnessSeries, mindfulnessSeries } from './mindfulness-series';
+
+/** The listening total is read again this long after the instruction dialog has closed. */
+export const TOTAL_REREAD_DELAY_MS = 2000;
+
+/**
+ * One level's listening series: its introduction and know-more listening, a card per item that opens
+ * the item's instruction dialog, and the user's total listening time of the series.
+ */
+@Component({
+  selector: 'app-mindfullness',
+  imports: [IonContent, IonIcon, RichTextComponent, SimpleAudioPlayerComponent],
+  templateUrl: './mindfullness.page.html',
+  styleUrl: './mindfullness.page.scss',
+  host: { class: 'ion-page' },
+})
+export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly localstorageService = inject(LocalstorageService);
+  protected readonly utilityService = inject(UtilityProvider);
+  private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+  private readonly promotionalService = inject(PromotionalService);
+  private readonly instructionModalService = inject(InstructionModalService);
+  private readonly knowmoreService = inject(KnowmoreService);
+
+  readonly backgroundPicture = imageAsset('instructionbackground.jpg');
+  readonly level = signal('');
+  readonly isNavigationFromMyPath = signal(false);
+  readonly series = signal<MindfulnessSeries>(mindfulnessSeries(''));
+  readonly MindfullnessHeader = signal<SeriesWord>('Mindfulness');
+  readonly mindFullness = signal<readonly MindfulnessItem[]>([]);
+  readonly totalLabel = signal('');
+  /** The series' total listening time in seconds. */
+  readonly totalMeditationDone = signal(0);
+  readonly backgroundTrack = signal('');
+  readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
+  private paramsSubscription?: Subscription;
+  private readonly rereadTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ close, shareSocial });
+  }
+
+  ngOnInit(): void {
+    this.paramsSubscription = this.route.paramMap.subscribe((params) => {
+      const level = params.get('level') ?? '';
+      const series = mindfulnessSeries(level);
+      this.level.set(level);
+      this.isNavigationFromMyPath.set(params.get('isNavigationFromMyPath') === 'true');
+      this.series.set(series);
+      this.MindfullnessHeader.set(series.header);
+      this.mindFullness.set(series.items);
+      this.totalLabel.set(series.totalLabel);
+      this.backgroundTrack.set(series.backgroundTrack);
+      this.googleAnalyticsService.trackView(series.header);
+      void this.getMeditationSummary();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.playSimpleAudioPlayer();
+  }
+
+  /** A failed read leaves the total as it is and goes to the app's error handler. */
+  async getMeditationSummary(): Promise<void> {
+    const summary = await this.localstorageService.getItem(StorageKeys.meditationSummary, isRecord);
+    const field = this.series().summaryField;
+    this.totalMeditationDone.set(field ? countField(summary, field) : 0);
+  }
+
+  open(item: MindfulnessItem): void {
+    this.pauseSimpleAudioPlayer();
+    void this.openInstructionModal(item);
+    this.googleAnalyticsService.trackEvent(this.MindfullnessHeader(), item.displayName, 'ClickedAndOpened');
+  }
+
+  /** Once the dialog has closed, however, the player opened from it has recorded the listening. */
+  async openInstructionModal(item: MindfulnessItem): Promise<void> {
+    const modal = await this.instructionModalService.openInstructionModal({
+      level: item.level,
+      route: item.route,
+      techniqueName: item.displayName,
+      isNavigationFromMyPath: false,
+      meditationCategory: MindfulnessCategory,
+    });
+    await modal.onDidDismiss();
+    const timer = setTimeout(() => {
+      this.rereadTimers.delete(timer);
+      void this.getMeditationSummary();
+    }, TOTAL_REREAD_DELAY_MS);
+    this.rereadTimers.add(timer);
+  }
+
+  openKnowMorePerCategory(category: SeriesWord): void {
+    this.pauseSimpleAudioPlayer();
+    void this.knowmoreService.openModal({ level: this.level(), displayName: category, ...seriesKnowMore[category] });
+  }
+
+  share(item: MindfulnessItem): void {
+    void this.promotionalService.genericShareExternal(
+      'Hi, Currently I am swimming in the ocean of Meditations with The Velmoran Meditation app which is designed by the own hands of Velmoran Rishis. Currently I am checking ' +
+        item.displayName +
+        ' , You can check out also.',
+      item.displayName,
+      'www/' + item.image,
+    );
+  }
+
+  /** The close cross: back to my path or to the level page. */
+  navigateToParentPage(): void {
+    this.destroyComponent();
+    const url = this.isNavigationFromMyPath()
+      ? '/mypath/' + clockSeconds() + '/mindfulness'
+      : '/' + this.level() + '/' + clockSeconds();
+    void this.router.navigateByUrl(url);
+  }
+
+  playSimpleAudioPlayer(): void {
+    this.simpleAudioPlayer()?.play();
+  }
+
+  pauseSimpleAudioPlayer(): void {
+    this.simpleAudioPlayer()?.pause();
+  }
+
+  destroyComponent(): void {
+    this.pauseSimpleAudioPlayer();
+    this.paramsSubscription?.unsubscribe();
+  }
+
+  // The track's player stops and lets go of its track as it goes with the page.
+  ngOnDestroy(): void {
+    this.paramsSubscription?.unsubscribe();
+    this.rereadTimers.forEach((timer) => clearTimeout(timer));
+  }
+}
