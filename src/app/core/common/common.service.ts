@@ -1,10 +1,11 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Hands values between pages that do not know each other, and opens the dialogs many pages share. */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
-  private readonly modalController = inject(ModalController);
+  // The modal controller is looked up when a dialog opens: the many readers of `redirectPath` need no overlays.
+  private readonly injector = inject(Injector);
 
   /** Where a practice started from a dialog returns; empty when none. Memory only. */
   redirectPath = '';
@@ -17,8 +18,8 @@ export class CommonService {
     await this.present(NatureSoundsPage);
   }
 
-  private async present(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
-    const modal = await this.modalController.create({ component, componentProps });
+  private async present(component: Type<unknown>): Promise<void> {
+    const modal = await this.injector.get(ModalController).create({ component });
     await modal.present();
   }
 }
