@@ -10,7 +10,7 @@ const shownModals = () => [...document.querySelectorAll('ion-modal')];
 describe('CommonService openers', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), provideRouter([]), ...providePlatformFakes()],
+      providers: [provideIonicAngular({ animated: false }), provideRouter([]), ...providePlatformFakes()],
     });
   });
 

@@ -11,7 +11,7 @@ import { SoundMatrixComponent } from './sound-matrix.component';
 
 async function setup(applicableSounds?: readonly string[]) {
   TestBed.configureTestingModule({
-    providers: [provideIonicAngular(), provideRouter([]), ...providePlatformFakes()],
+    providers: [provideIonicAngular({ animated: false }), provideRouter([]), ...providePlatformFakes()],
   });
   recordMediaCalls();
   const fixture = TestBed.createComponent(SoundMatrixComponent);
