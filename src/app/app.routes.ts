@@ -10,6 +10,10 @@ export const routes: Routes = [
     loadComponent: () => import('./practice/mindfulness/mindfullness.page').then((m) => m.MindfullnessPage),
   },
   {
+    path: 'naturesounds/:random',
+    loadComponent: () => import('./practice/nature-sounds/nature-sounds.page').then((m) => m.NatureSoundsPage),
+  },
+  {
     path: 'beginner/:random',
     loadComponent: () => import('./practice/level-pages/beginner.page').then((m) => m.BeginnerPage),
   },

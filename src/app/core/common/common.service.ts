@@ -1,8 +1,25 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Hands values between pages that do not know each other, and opens the dialogs many pages share. */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
+  // The modal controller is looked up when a dialog opens: the many readers of `redirectPath` need no overlays.
+  private readonly injector = inject(Injector);
+
   /** Where a practice started from a dialog returns; empty when none. Memory only. */
   redirectPath = '';
+
+  // Each opener loads its page on first use, so that no dialog weighs on the start of the app.
+  // The openers resolve once the dialog is shown; what it returns on closing is not read.
+
+  async openVelmoranMelodyModal(): Promise<void> {
+    const { NatureSoundsPage } = await import('../../practice/nature-sounds/nature-sounds.page');
+    await this.present(NatureSoundsPage);
+  }
+
+  private async present(component: Type<unknown>): Promise<void> {
+    const modal = await this.injector.get(ModalController).create({ component });
+    await modal.present();
+  }
 }

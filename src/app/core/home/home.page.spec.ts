@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { AnalyticsTracker } from '../../platform/analytics-tracker';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { NotificationItem } from '../../community/feeds/feed-records';
+import { CommonService } from '../common/common.service';
 import { PromotionalService } from '../remote/promotional.service';
 import { UtilityProvider } from '../utility/utility.provider';
 import { HomePage } from './home.page';
@@ -85,6 +86,14 @@ describe('HomePage', () => {
     const { page, pause } = setup();
     open(page);
     expect(pause.mock.calls.length > 0).toBe(pauses);
+  });
+
+  it('the melody button pauses the track before it opens the melody page', () => {
+    const { fixture, pause } = setup();
+    const open = vi.spyOn(TestBed.inject(CommonService), 'openVelmoranMelodyModal').mockResolvedValue();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button[aria-label="Melody"]')!.click();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(pause.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
   });
 
   it('ignores a feed that arrives after the page let go', async () => {

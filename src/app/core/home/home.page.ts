@@ -12,10 +12,20 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { documentOutline, ellipsisHorizontal, exit, share, starOutline, timer, water } from 'ionicons/icons';
+import {
+  documentOutline,
+  ellipsisHorizontal,
+  exit,
+  musicalNotes,
+  share,
+  starOutline,
+  timer,
+  water,
+} from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ReminderPage } from '../../practice/reminder/reminder.page';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
+import { CommonService } from '../common/common.service';
 import { NotificationBadge } from '../notification-badge/notification-badge';
 import { PromotionalService } from '../remote/promotional.service';
 import { LocalstorageService } from '../storage/localstorage.service';
@@ -52,6 +62,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly promotionalService = inject(PromotionalService);
+  private readonly commonService = inject(CommonService);
   private readonly basicAudioPlayer = viewChild.required(BasicAudioPlayerComponent);
 
   readonly AdvancedDisplayName = 'Advanced';
@@ -75,6 +86,7 @@ export class HomePage implements OnInit, OnDestroy {
       share,
       'star-outline': starOutline,
       document: documentOutline,
+      'musical-notes': musicalNotes,
       water,
       exit,
     });
@@ -104,6 +116,11 @@ export class HomePage implements OnInit, OnDestroy {
   openNotifications(): void {
     this.setNewNotificationCount();
     this.pauseAudio();
+  }
+
+  openMelody(): void {
+    this.pauseAudio();
+    void this.commonService.openVelmoranMelodyModal();
   }
 
   openReminder(): void {

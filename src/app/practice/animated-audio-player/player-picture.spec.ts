@@ -11,6 +11,7 @@ describe('playerPictureUrl', () => {
       'assets/images/mindfullness/heartfulnessbuttonbackground.jpg',
     ],
     ['  assets/images/sun.jpg ', 'assets/images/sun.jpg'],
+    ['../../assets/images/dholakanimated.jpg', '../../assets/images/dholakanimated.jpg'],
   ])('shows %s', (imageUrl, shown) => {
     expect(playerPictureUrl(imageUrl, localBases)).toBe(shown);
   });
@@ -29,6 +30,8 @@ describe('playerPictureUrl', () => {
     ['//example.org/p/card.jpg'],
     ['/assets/images/sun.jpg'],
     ['assets/../index.html'],
+    ['../../assets/../index.html'],
+    ['../index.html'],
     ['assets/images/..\\..\\secret.jpg'],
     ['images/sun.jpg'],
     ['x");background:url(https://example.org/t.gif'],

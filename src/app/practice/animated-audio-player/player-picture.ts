@@ -25,10 +25,15 @@ export function playerPictureUrl(
   return DefaultPlayerPicture;
 }
 
-/** A relative path into the app's assets folder that cannot climb out of it. */
+/**
+ * A relative path into the app's assets folder that cannot climb out of it. The fixed tables write some paths
+ * relative to a page two folders deep ("../../assets/…"); from the app's root address those lead to the same
+ * folder, so leading "../" steps are allowed.
+ */
 function isAssetPath(text: string): boolean {
-  if (!text.startsWith('assets/') || /[\\?#:]/.test(text)) return false;
-  return !text.split('/').some((segment) => segment === '..' || segment === '.' || segment === '');
+  const path = text.replace(/^(\.\.\/)+/, '');
+  if (!path.startsWith('assets/') || /[\\?#:]/.test(path)) return false;
+  return !path.split('/').some((segment) => segment === '..' || segment === '.' || segment === '');
 }
 
 function isBelow(url: URL, base: URL): boolean {

@@ -1,0 +1,37 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { providePlatformFakes } from '../../platform/testing/platform-fakes';
+import { CommonService } from './common.service';
+
+const shownModals = () => [...document.querySelectorAll('ion-modal')];
+
+describe('CommonService openers', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular({ animated: false }), provideRouter([]), ...providePlatformFakes()],
+    });
+  });
+
+  afterEach(async () => {
+    for (const modal of shownModals()) await modal.dismiss();
+  });
+
+  it('opens the melody page without parameters once it is shown; a second call stacks a second one', async () => {
+    const commonService = TestBed.inject(CommonService);
+    const create = vi.spyOn(TestBed.inject(ModalController), 'create');
+
+    await commonService.openVelmoranMelodyModal();
+    expect(shownModals().map((modal) => !!modal.querySelector('app-naturesounds h1'))).toEqual([true]);
+    await commonService.openVelmoranMelodyModal();
+
+    expect(shownModals().filter((modal) => modal.querySelector('app-naturesounds'))).toHaveLength(2);
+    expect(create.mock.calls.map(([options]) => options.componentProps)).toEqual([undefined, undefined]);
+  });
+
+  it('a dialog that cannot be created fails the opener', async () => {
+    vi.spyOn(TestBed.inject(ModalController), 'create').mockRejectedValue(new Error('no overlay'));
+    await expect(TestBed.inject(CommonService).openVelmoranMelodyModal()).rejects.toThrow('no overlay');
+  });
+});

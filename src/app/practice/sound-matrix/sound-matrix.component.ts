@@ -1,0 +1,43 @@
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { SoundItem } from '../../core/catalogue/sound-item';
+import { selectSounds } from '../../core/catalogue/sound-selection';
+import {
+  AnimatedAudioPlayerPage,
+  AnimatedAudioPlayerParams,
+} from '../animated-audio-player/animated-audio-player.page';
+
+/** A grid of picture cards, one per sound; a tap plays the sound in the full-screen player. */
+@Component({
+  selector: 'app-soundmatrix',
+  templateUrl: './sound-matrix.component.html',
+  styleUrl: './sound-matrix.component.scss',
+})
+export class SoundMatrixComponent implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+
+  /** Names of the sounds to show, in this order; empty shows every sound. */
+  readonly applicableSounds = input<readonly string[]>([]);
+  /** The grid's own copies of the sounds it shows. */
+  readonly soundItems = signal<SoundItem[]>([]);
+
+  ngOnInit(): void {
+    this.soundItems.set(selectSounds(this.applicableSounds()));
+    this.googleAnalyticsService.trackView('SoundMatix');
+  }
+
+  /** Opens a new player on the sound, streamed and not counted as practice. */
+  async setAudioUrl(soundUrl: string, sound: SoundItem): Promise<void> {
+    const componentProps: AnimatedAudioPlayerParams = {
+      audioUrl: soundUrl,
+      imageUrl: sound.animatedImage,
+      title: sound.displayName,
+      playOffline: false,
+    };
+    this.googleAnalyticsService.trackEvent('SoundMatrix', '', '');
+    const player = await this.modalController.create({ component: AnimatedAudioPlayerPage, componentProps });
+    await player.present();
+  }
+}
