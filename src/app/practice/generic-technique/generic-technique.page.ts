@@ -59,7 +59,7 @@ const BREATH_LABELS = 5;
   templateUrl: './generic-technique.page.html',
   styleUrl: './generic-technique.page.scss',
   providers: [StopDialog],
-  host: { '(document:click)': 'showElapsedTime($event)' },
+  host: { class: 'ion-page', '(document:click)': 'showElapsedTime($event)' },
 })
 export class GenericTechniquePage implements AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);

@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { CommonService } from '../../core/common/common.service';
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
 import { NotificationItem } from '../../community/feeds/feed-records';
@@ -37,6 +38,9 @@ async function setup(stored?: number) {
   vi.spyOn(analytics, 'trackEvent').mockImplementation((...event) => void calls.push(`event ${event.join(' | ')}`));
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => !!calls.push(`go ${url}`));
   vi.spyOn(Date.prototype, 'getSeconds').mockReturnValue(7);
+  vi.spyOn(TestBed.inject(CommonService), 'openVelmoranMelodyModal').mockImplementation(
+    async () => void calls.push('melody'),
+  );
   const fixture = TestBed.createComponent(KidsPage);
   await fixture.whenStable();
   const host: HTMLElement = fixture.nativeElement;
@@ -84,6 +88,12 @@ describe('KidsPage', () => {
       },
       'event beginner | OM Meditation | ClickedAndOpened',
     ]);
+  });
+
+  it('pauses its track before it opens the melody page', async () => {
+    const { calls, tap } = await setup();
+    await tap('[aria-label="Melody"]');
+    expect(calls).toEqual(['pause', 'melody']);
   });
 
   it('shows the new items against the stored count; the notifications button hides the badge and stores the feed length', async () => {

@@ -2,12 +2,13 @@ import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { arrowBack, water } from 'ionicons/icons';
+import { arrowBack, musicalNotes, water } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { kidsTechniques } from '../../core/catalogue/kids-techniques';
 import { Technique } from '../../core/catalogue/technique';
+import { CommonService } from '../../core/common/common.service';
 import { BeginnerLevel, MeditationCategory } from '../../core/constants';
 import { NotificationBadge } from '../../core/notification-badge/notification-badge';
 import { PromotionalService } from '../../core/remote/promotional.service';
@@ -38,6 +39,7 @@ export class KidsPage implements OnInit, OnDestroy {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly promotionalService = inject(PromotionalService);
   private readonly instructionModalService = inject(InstructionModalService);
+  private readonly commonService = inject(CommonService);
 
   readonly techniques: readonly Technique[] = kidsTechniques;
   readonly audioUrl = 'assets/media/om_2.mp3';
@@ -49,7 +51,7 @@ export class KidsPage implements OnInit, OnDestroy {
   private notificationsSubscription?: Subscription;
 
   constructor() {
-    addIcons({ water, arrowBack });
+    addIcons({ water, arrowBack, 'musical-notes': musicalNotes });
   }
 
   ngOnInit(): void {
@@ -87,6 +89,11 @@ export class KidsPage implements OnInit, OnDestroy {
 
   setNewNotificationCount(): void {
     this.badge.acknowledge();
+  }
+
+  openMelody(): void {
+    this.pausePlayer();
+    void this.commonService.openVelmoranMelodyModal();
   }
 
   openNotifications(): void {
