@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, afterNextRender, inject, viewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,16 +12,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import {
-  documentOutline,
-  ellipsisHorizontal,
-  exit,
-  musicalNotes,
-  share,
-  starOutline,
-  timer,
-  water,
-} from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ReminderPage } from '../../practice/reminder/reminder.page';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
@@ -33,6 +23,7 @@ import { StorageKeys } from '../storage/storage-keys';
 import { UtilityProvider } from '../utility/utility.provider';
 import { clockSeconds } from '../utility/seconds2time';
 import { BasicAudioPlayerComponent } from '../widgets/basic-audio-player/basic-audio-player.component';
+import { homeIcons } from './home-icons';
 import { advancedEntry, beginnerEntry, intermediateEntry, kidsEntry } from './home-entries';
 
 /** The hub: the level and kids entries, a floating menu of secondary actions and a tool bar. */
@@ -74,23 +65,22 @@ export class HomePage implements OnInit, OnDestroy {
   readonly beginnerEntry = beginnerEntry;
   readonly kidsEntry = kidsEntry;
 
+  /**
+   * The floating menu's list stays closed until tapped, so it is built one frame after the page's first
+   * drawing, which keeps it out of the hand-over from the splash page.
+   */
+  readonly menuListReady = signal(false);
   /** False while a reminder dialog opened from this page is being opened or is open. */
   showReminder = true;
   readonly badge = new NotificationBadge(this.localstorageService, StorageKeys.newNotificationCount);
   private notificationsSubscription?: Subscription;
 
   constructor() {
-    addIcons({
-      more: ellipsisHorizontal,
-      timer,
-      share,
-      'star-outline': starOutline,
-      document: documentOutline,
-      'musical-notes': musicalNotes,
-      water,
-      exit,
+    addIcons(homeIcons);
+    afterNextRender(() => {
+      this.basicAudioPlayer().play();
+      requestAnimationFrame(() => this.menuListReady.set(true));
     });
-    afterNextRender(() => this.basicAudioPlayer().play());
   }
 
   ngOnInit(): void {

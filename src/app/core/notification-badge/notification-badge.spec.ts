@@ -61,6 +61,15 @@ describe('NotificationBadge', () => {
     expect(store.raw.has(KEY)).toBe(false);
   });
 
+  it('a feed that arrived just before the page let go still stores its length on a first visit', async () => {
+    const { badge, store } = setup();
+    const worked = badge.feedArrived(3);
+    badge.release();
+    await worked;
+    await settle();
+    expect(store.json(KEY)).toBe(3);
+  });
+
   it('reads a stored value that is not a number as nothing stored', async () => {
     const { badge, store } = setup();
     store.raw.set(KEY, '"seven"');

@@ -22,6 +22,7 @@ export class NotificationBadge {
 
   /** Computes the badge once the feed of `length` items has arrived. */
   async feedArrived(length: number): Promise<void> {
+    if (this.released) return;
     let stored: number | null;
     try {
       stored = await this.localstorageService.getItem(this.storageKey, isCount);
@@ -29,7 +30,6 @@ export class NotificationBadge {
       console.log(`${this.storageKey} not read`, error);
       return;
     }
-    if (this.released) return;
     this.feedReceived = true;
     if (stored === null) {
       this.newNotificationsCount.set(length);
@@ -56,7 +56,10 @@ export class NotificationBadge {
       .catch((error) => console.log(`${this.storageKey} not stored`, error));
   }
 
-  /** Late answers after the page let go are ignored. */
+  /**
+   * A feed that arrives after the page let go is ignored. A feed that arrived before is still worked
+   * out, so that a first visit left at once keeps its feed length as seen.
+   */
   release(): void {
     this.released = true;
   }

@@ -43,12 +43,12 @@ export class UtilityProvider {
     if (top) void top.dismiss({ dismissed: true });
   }
 
+  /** Shows `message` at the top for 5 s, in place of the toast shown before, even one still being made. */
   async showToast(message: string): Promise<void> {
-    const previous = this.toast;
-    this.toast = undefined;
-    if (previous) void previous.dismiss();
     const toast = await this.toasts.create({ message, duration: 5000, position: 'top' });
+    const previous = this.toast;
     this.toast = toast;
+    if (previous) void previous.dismiss();
     await toast.present();
   }
 

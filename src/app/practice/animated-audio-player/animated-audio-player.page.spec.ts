@@ -217,6 +217,16 @@ describe('AnimatedAudioPlayerPage', () => {
     expect(events()).toEqual([]);
   });
 
+  it('a melody sound opened offline waits for its own play button, which plays it', async () => {
+    const network = TestBed.inject(NetworkMonitor) as unknown as FakeNetworkMonitor;
+    network.connected = false;
+    TestBed.inject(NetworkService).initializeNetworkEvents();
+    const { tap } = await openPlayer({ audioUrl: 'assets/media/rain.mp3', title: 'Rain', playOffline: false });
+    expect(mediaCalls).toEqual(['load']);
+    await tap('app-simple-audio-player button[name=play]');
+    expect(mediaCalls).toEqual(['load', 'play']);
+  });
+
   describe('a mindfulness listening', () => {
     it('downloads the track, plays it and, on "Yes", records the seconds shown in the dialog', async () => {
       const { modal, tap, controls } = await openPlayer(lovingKindness);
@@ -252,6 +262,14 @@ describe('AnimatedAudioPlayerPage', () => {
         ['Mindfulness', 'Loving Kindness', 'Meditation done: 330'],
         ['Mindfulness', 'Loving Kindness', 'MeditationStopped', 330],
       ]);
+
+      // Play starts a new timed listening, counted from the new start.
+      later(60);
+      await tap('button[name=play]');
+      expect(controls()).toEqual([]);
+      later(12);
+      pressBack();
+      expect((await shownAlert('Confirm')).message).toContain('Elapsed time: 12 Seconds ');
     });
 
     it('"No" lets the listening go on from the same start; closing then records nothing', async () => {

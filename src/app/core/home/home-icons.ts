@@ -1,0 +1,22 @@
+import {
+  documentOutline,
+  ellipsisHorizontal,
+  exit,
+  musicalNotes,
+  share,
+  starOutline,
+  timer,
+  water,
+} from 'ionicons/icons';
+
+/** The icons of the home page, by the names its template uses. */
+export const homeIcons: Record<string, string> = {
+  more: ellipsisHorizontal,
+  timer,
+  share,
+  'star-outline': starOutline,
+  document: documentOutline,
+  'musical-notes': musicalNotes,
+  water,
+  exit,
+};
