@@ -2,6 +2,11 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { GoogleAnalyticsService } from './google-analytics.service';
 
+/** The error as text; an HTTP failure is not an Error and would otherwise read "[object Object]". */
+function errorText(error: unknown): string {
+  return error instanceof HttpErrorResponse ? error.message : String(error);
+}
+
 /** Logs every uncaught error and reports it to analytics; the running page goes on. */
 @Injectable()
 export class AppErrorHandler implements ErrorHandler {
@@ -15,7 +20,7 @@ export class AppErrorHandler implements ErrorHandler {
       } else {
         console.error('an error occurred here ', error);
       }
-      analytics.trackEvent('Error', String(error), 'Error Occured');
+      analytics.trackEvent('Error', errorText(error), 'Error Occured');
     } catch (reportingError) {
       console.error('Error reporting failed', reportingError);
     }
