@@ -115,6 +115,7 @@ export class FileService {
   }
 
   private publish({ loaded, total }: TransferProgress): void {
+    console.log('Download progress', loaded, total);
     this.sizeKnown.set(total !== null);
     if (total !== null) this.progress.set(Math.min(1, loaded / total));
   }

@@ -253,6 +253,15 @@ describe('GenericTechniquePage own sound', () => {
     expect(practice.page.isMeditationOn()).toBe(true);
     expect(ownSound).toHaveLength(before);
   });
+
+  it('a tap on a picture that never turns reports the rotation stopped', async () => {
+    const practice = await open({ level: 'beginner', technique: 'om', guided: false });
+    await practice.click(practice.element.querySelector('.picture')!);
+    expect(practice.element.querySelector('.picture')!.classList).not.toContain('rotate');
+    expect(practice.events('RotateImageStopped')).toEqual([
+      ['SelfMode', practice.page.technique()!.displayName, 'RotateImageStopped'],
+    ]);
+  });
 });
 
 describe('GenericTechniquePage sound strip', () => {
@@ -360,6 +369,47 @@ describe('GenericTechniquePage practice', () => {
     expect(await shownMessage()).toBe(
       'You set a reminder, Are you sure you want to end this session?\n\nElapsed time: 10 Minutes ',
     );
+  });
+
+  it('a practice stopped before its reminder hears none', async () => {
+    const practice = await open({ level: 'beginner', technique: 'moon', guided: false });
+    TestBed.inject(ReminderService).setTimerOn(10);
+    await startSelf(practice);
+    await vi.advanceTimersByTimeAsync(300_000);
+    practice.back();
+    await answer('Yes');
+    await vi.advanceTimersByTimeAsync(600_000);
+    expect(practice.clips.calls).toEqual([]);
+    expect(stopDialogs()).toHaveLength(0);
+  });
+
+  it('a tap on a turning picture switches its rotation, also asking during a practice; the stop takes it off', async () => {
+    const practice = await open({ level: 'beginner', technique: 'moon', guided: false });
+    const picture = () => practice.element.querySelector('.picture')!;
+    const rotations = () =>
+      practice.events().flatMap(([, , label]) => (String(label).startsWith('RotateImage') ? [label] : []));
+    await practice.click(picture());
+    expect(picture().classList).toContain('rotate');
+    await startSelf(practice);
+    await practice.click(picture());
+    expect(picture().classList).not.toContain('rotate');
+    await answer('No');
+    await practice.click(picture());
+    expect(picture().classList).toContain('rotate');
+    await answer('Yes');
+    expect(picture().classList).not.toContain('rotate');
+    // The tap state outlives the stop: the next tap turns it off, the one after on again.
+    await practice.click(picture());
+    expect(picture().classList).not.toContain('rotate');
+    await practice.click(picture());
+    expect(picture().classList).toContain('rotate');
+    expect(rotations()).toEqual([
+      'RotateImageStarted',
+      'RotateImageStopped',
+      'RotateImageStarted',
+      'RotateImageStopped',
+      'RotateImageStarted',
+    ]);
   });
 
   it.each([
