@@ -316,6 +316,19 @@ describe('GenericTechniquePage practice', () => {
     expect(practice.events('MeditationStarted')).toEqual([['Guided', 'Moon Meditation', 'MeditationStarted']]);
   });
 
+  it('a stored guide that cannot be played leaves the practice running, and it is recorded as usual', async () => {
+    const practice = await open({ level: 'beginner', technique: 'moon', guided: true });
+    practice.page.startCountDown();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(practice.page.isPlaying()).toBe(true);
+    practice.media.callbacks.onError?.(new Error('MEDIA_ERR_DECODE'));
+    expect([practice.page.isMeditationOn(), practice.page.isPlaying()]).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(7000);
+    practice.back();
+    await answer('Yes');
+    await vi.waitFor(() => expect(practice.store.json('beginnermoon')).toEqual({ durationCompleted: 7 }));
+  });
+
   it('"Yes" records the seconds fixed when the dialog opened; a second practice adds to them', async () => {
     const practice = await open({ level: 'beginner', technique: 'moon', guided: false });
     await startSelf(practice);
