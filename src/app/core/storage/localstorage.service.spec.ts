@@ -25,6 +25,13 @@ describe('LocalstorageService', () => {
     expect(store.json('RotationSummaryStorageKey')).toEqual({ totalSpreadingLove: 4, totalSharing: 10 });
   });
 
+  it('answers a read with every write asked for before it, even one not waited for', async () => {
+    const { service } = setup();
+    void service.setItem('NewNotificationCount', 3);
+    void service.update('NewNotificationCount', (count: number | null) => (count ?? 0) + 4);
+    await expect(service.getItem('NewNotificationCount')).resolves.toBe(7);
+  });
+
   it('lets a failed update not block later ones', async () => {
     const { service } = setup();
     const failing = service.update('k', () => {

@@ -13,21 +13,14 @@ export type ShapeCheck<T> = (value: unknown) => value is T;
 @Injectable({ providedIn: 'root' })
 export class LocalstorageService {
   private readonly store = inject(KeyValueStore);
-  /** The last queued write per key: every write of a key waits for the one queued before it. */
-  private readonly writes = new Map<string, Promise<unknown>>();
+  /**
+   * The last queued operation per key: every read and write of a key waits for the one queued before
+   * it, so that a read sees every write asked for before it and updates never overlap.
+   */
+  private readonly pending = new Map<string, Promise<unknown>>();
 
-  async getItem<T = unknown>(key: string, isShape?: ShapeCheck<T>): Promise<T | null> {
-    const raw = await this.store.get(key);
-    if (raw === null) return null;
-    let value: unknown;
-    try {
-      value = JSON.parse(raw);
-    } catch {
-      console.warn(`Stored value of ${key} is not readable; treated as empty`);
-      return null;
-    }
-    if (value === null || (isShape && !isShape(value))) return null;
-    return value as T;
+  getItem<T = unknown>(key: string, isShape?: ShapeCheck<T>): Promise<T | null> {
+    return this.enqueue(key, () => this.read(key, isShape));
   }
 
   /** A stored date-time (kept as ISO text), or null. */
@@ -49,7 +42,7 @@ export class LocalstorageService {
    */
   update<T>(key: string, change: (current: T | null) => T, isShape?: ShapeCheck<T>): Promise<T> {
     return this.enqueue(key, async () => {
-      const next = change(await this.getItem<T>(key, isShape));
+      const next = change(await this.read<T>(key, isShape));
       await this.write(key, next);
       return next;
     });
@@ -81,17 +74,31 @@ export class LocalstorageService {
     });
   }
 
+  private async read<T>(key: string, isShape?: ShapeCheck<T>): Promise<T | null> {
+    const raw = await this.store.get(key);
+    if (raw === null) return null;
+    let value: unknown;
+    try {
+      value = JSON.parse(raw);
+    } catch {
+      console.warn(`Stored value of ${key} is not readable; treated as empty`);
+      return null;
+    }
+    if (value === null || (isShape && !isShape(value))) return null;
+    return value as T;
+  }
+
   private write(key: string, value: unknown): Promise<void> {
     return this.store.set(key, JSON.stringify(value));
   }
 
   private enqueue<R>(key: string, task: () => Promise<R>): Promise<R> {
-    const previous = this.writes.get(key) ?? Promise.resolve();
+    const previous = this.pending.get(key) ?? Promise.resolve();
     const result = previous.then(task, task);
     const settled = result.catch(() => undefined);
-    this.writes.set(key, settled);
+    this.pending.set(key, settled);
     void settled.then(() => {
-      if (this.writes.get(key) === settled) this.writes.delete(key);
+      if (this.pending.get(key) === settled) this.pending.delete(key);
     });
     return result;
   }
