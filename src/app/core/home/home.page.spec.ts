@@ -96,6 +96,23 @@ describe('HomePage', () => {
     expect(pause.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
   });
 
+  it('asks for the feed once the page is drawn and shows its count; a page let go before then asks nothing', async () => {
+    const { page, feed, fixture, promotional } = setup();
+    const asked = vi.spyOn(promotional, 'getNotifications');
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(asked).toHaveBeenCalledTimes(1);
+    feed.next([{}, {}, {}] as NotificationItem[]);
+    await settle();
+    fixture.detectChanges();
+    expect(page.badge.newNotificationsCount()).toBe(3);
+    page.destroyComponent();
+    const later = TestBed.createComponent(HomePage);
+    later.detectChanges();
+    later.componentInstance.destroyComponent();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a feed that arrives after the page let go', async () => {
     const { page, feed, fixture } = setup();
     page.destroyComponent();

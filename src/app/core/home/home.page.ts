@@ -67,24 +67,30 @@ export class HomePage implements OnInit, OnDestroy {
 
   /**
    * The floating menu's list stays closed until tapped, so it is built one frame after the page's first
-   * drawing, which keeps it out of the hand-over from the splash page.
+   * drawing, which keeps it out of the hand-over from the splash page. The notification feed is asked for
+   * at the same time.
    */
   readonly menuListReady = signal(false);
   /** False while a reminder dialog opened from this page is being opened or is open. */
   showReminder = true;
   readonly badge = new NotificationBadge(this.localstorageService, StorageKeys.newNotificationCount);
   private notificationsSubscription?: Subscription;
+  private released = false;
 
   constructor() {
     addIcons(homeIcons);
     afterNextRender(() => {
       this.basicAudioPlayer().play();
-      requestAnimationFrame(() => this.menuListReady.set(true));
+      // The feed only feeds the badge, which nobody misses in the page's first frame.
+      requestAnimationFrame(() => {
+        if (this.released) return;
+        this.menuListReady.set(true);
+        this.getNewNotificationsCount();
+      });
     });
   }
 
   ngOnInit(): void {
-    this.getNewNotificationsCount();
     this.googleAnalyticsService.trackView('HomePage');
   }
 
@@ -177,6 +183,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Release: safe to run more than once. */
   destroyComponent(): void {
+    this.released = true;
     this.basicAudioPlayer().pause();
     if (!this.showReminder) void this.utilityService.closeModal();
     this.notificationsSubscription?.unsubscribe();
