@@ -10,15 +10,16 @@ import {
   pieceText,
 } from '../../../core/rich-text/testing/block-inspection';
 import { parseShape, shapeFaults, textOf } from '../../../core/rich-text/testing/block-shape';
-import { findInstructionText, instructionTextsByCategory } from './instruction-text-table';
+import { programInstructionText, programInstructionTexts } from './program-instruction-texts';
 
 const addiction = (key: string): RichTextBlock => {
-  const found = findInstructionText('addiction', key);
+  const found = programInstructionText('addiction', key);
   if (!found) throw new Error(`no instruction text for ${key}`);
   return found;
 };
 
-const allBlocks = (): RichTextBlock[] => Object.values(instructionTextsByCategory).flatMap(Object.values);
+const allBlocks = (): RichTextBlock[] =>
+  programInstructionTexts.pairs().map(([category, key]) => programInstructionText(category, key)!);
 
 // One token per top-level piece, typed from the outline of each text.
 const shapes: [key: string, pieces: number, headings: number, shape: string][] = [
@@ -243,9 +244,10 @@ describe('addiction instruction texts', () => {
 
   describe('lookup', () => {
     it('each addiction pair gives its own block', () => {
-      const found = keys.map((key) => findInstructionText('addiction', key));
+      const found = keys.map((key) => programInstructionText('addiction', key));
       expect(found.every(Boolean)).toBe(true);
       expect(new Set(found).size).toBe(keys.length);
+      expect(new Set(allBlocks()).size).toBe(programInstructionTexts.pairs().length);
     });
 
     it.each([
@@ -255,7 +257,7 @@ describe('addiction instruction texts', () => {
       ['addiction', 'constructor'],
       ['__proto__', 'noalcohol'],
     ])('(%s, %s) gives none', (category, key) => {
-      expect(findInstructionText(category, key)).toBeUndefined();
+      expect(programInstructionText(category, key)).toBeUndefined();
     });
   });
 });

@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RichTextBlock } from '../../../core/rich-text/rich-text-block';
 import { RichTextComponent } from '../../../core/rich-text/rich-text.component';
-import { findInstructionText } from './instruction-text-table';
+import { programInstructionText } from './program-instruction-texts';
 
 @Component({
   imports: [RichTextComponent],
@@ -20,7 +20,7 @@ class InstructionHostComponent {
 
 function drawInstruction(category: string, key: string) {
   const fixture = TestBed.createComponent(InstructionHostComponent);
-  fixture.componentInstance.block.set(findInstructionText(category, key));
+  fixture.componentInstance.block.set(programInstructionText(category, key));
   const started = performance.now();
   fixture.detectChanges();
   const drawingTime = performance.now() - started;
