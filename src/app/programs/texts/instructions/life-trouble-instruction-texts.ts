@@ -2,7 +2,7 @@ import { RichTextBlock } from '../../../core/rich-text/rich-text-block';
 import { b, block, em, heading, li, ol, p, spacer, ul } from '../../../core/rich-text/rich-text-builders';
 import { sharedCompletion } from './instruction-closings';
 import { DONTS_TYPOGRAPHIC, DOS_TITLE, headingThenSpace, spaceThenHeading } from './instruction-headings';
-import { communityDiscussionsRule } from './shared-rule-items';
+import { communityDiscussionsRule, restfulDayRules } from './shared-rule-items';
 
 export const povertyAndLifeProblemsInstructions: RichTextBlock = block(
   p(
@@ -162,11 +162,7 @@ export const suicidalAndDepressionInstructions: RichTextBlock = block(
     li('Rise early and greet the morning light.'),
   ),
   spaceThenHeading(DONTS_TYPOGRAPHIC),
-  ol(
-    li('Do not criticise yourself or others.'),
-    li('Do not stay out late at night.'),
-    li('Do not sleep during the day.'),
-  ),
+  ol(...restfulDayRules.map((rule) => li(rule))),
   spacer,
   sharedCompletion(),
 );
@@ -220,11 +216,7 @@ export const overthinkingInstructions: RichTextBlock = block(
     li('Rise early and begin the day with meditation.'),
   ),
   heading(DONTS_TYPOGRAPHIC),
-  ol(
-    li('Do not criticise yourself or others.'),
-    li('Do not stay out late at night.'),
-    li('Do not sleep during the day.'),
-  ),
+  ol(...restfulDayRules.map((rule) => li(rule))),
   spacer,
   sharedCompletion(),
 );

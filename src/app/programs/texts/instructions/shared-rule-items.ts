@@ -52,3 +52,10 @@ export const restartRule =
 
 export const communityDiscussionsRule =
   'Join the discussions in our meditation community, share what you are going through and encourage others on the same road.';
+
+/** Criticism, late nights and daytime sleep, in their order. */
+export const restfulDayRules = [
+  'Do not criticise yourself or others.',
+  'Do not stay out late at night.',
+  'Do not sleep during the day.',
+] as const;

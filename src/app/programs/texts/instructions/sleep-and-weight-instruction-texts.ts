@@ -2,7 +2,7 @@ import { RichTextBlock } from '../../../core/rich-text/rich-text-block';
 import { block, em, heading, li, ol, p, spacer } from '../../../core/rich-text/rich-text-builders';
 import { sharedCompletion } from './instruction-closings';
 import { DONTS_TYPOGRAPHIC, DONT_TYPOGRAPHIC, DOS_TITLE } from './instruction-headings';
-import { communityDiscussionsRule } from './shared-rule-items';
+import { communityDiscussionsRule, restfulDayRules } from './shared-rule-items';
 
 // Insomnia and overweight share their first three steps: the same aids, told in each programme's own words.
 const ENVIRONMENT_CLEANSING = 'Parisara Marjanam';
@@ -92,9 +92,7 @@ export const insomniaInstructions: RichTextBlock = block(
   ),
   heading(DONT_TYPOGRAPHIC),
   ol(
-    li('Do not criticise yourself or others.'),
-    li('Do not stay out late at night.'),
-    li('Do not sleep during the day.'),
+    ...restfulDayRules.map((rule) => li(rule)),
     li("Do not take any intoxicant, and give up sleeping pills only with your doctor's advice."),
   ),
   spacer,
