@@ -33,3 +33,13 @@ export function collectAnalyticsEvents(page: Page): string[] {
   });
   return events;
 }
+
+/** Collects the screen views the browser build logs to the console. */
+export function collectAnalyticsViews(page: Page): string[] {
+  const views: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith('[analytics] view ')) views.push(text.substring('[analytics] view '.length));
+  });
+  return views;
+}

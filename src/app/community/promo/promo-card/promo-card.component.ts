@@ -1,0 +1,32 @@
+import { Component, computed, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { shareSocial } from 'ionicons/icons';
+import { seconds2time } from '../../../core/utility/seconds2time';
+import { PlayButtonComponent } from '../../../core/widgets/play-button/play-button.component';
+import { feedLink } from '../../feeds/feed-links';
+import { PromoItem } from '../../feeds/feed-records';
+
+/** One card of the promo page: share, title, text, picture, its recording's play button and its link. */
+@Component({
+  selector: 'app-promo-card',
+  imports: [IonIcon, PlayButtonComponent],
+  templateUrl: './promo-card.component.html',
+  styleUrls: ['../../feeds/feed-card.scss', './promo-card.component.scss'],
+})
+export class PromoCardComponent {
+  readonly entry = input.required<PromoItem>();
+  readonly share = output<void>();
+  readonly playKnowMore = output<void>();
+  readonly openLink = output<string>();
+
+  readonly url = computed(() => feedLink(this.entry().url));
+  readonly duration = computed(() => {
+    const duration = this.entry().duration;
+    return duration ? seconds2time(duration) : '';
+  });
+
+  constructor() {
+    addIcons({ 'share-social': shareSocial });
+  }
+}
