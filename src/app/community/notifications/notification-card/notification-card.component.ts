@@ -1,14 +1,12 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { shareSocial } from 'ionicons/icons';
 import { NotificationItem } from '../../feeds/feed-records';
 import { feedLink } from '../../feeds/feed-links';
+import { ShareButtonComponent } from '../../feeds/share-button/share-button.component';
 
 /** One notice: its share button, picture, title and text, and its "ClickHere" and "Update" links when valid. */
 @Component({
   selector: 'app-notification-card',
-  imports: [IonIcon],
+  imports: [ShareButtonComponent],
   templateUrl: './notification-card.component.html',
   styleUrls: ['../../feeds/feed-card.scss', './notification-card.component.scss'],
 })
@@ -21,8 +19,4 @@ export class NotificationCardComponent {
 
   readonly url = computed(() => feedLink(this.notification().url));
   readonly appUpdateurl = computed(() => feedLink(this.notification().appUpdateurl));
-
-  constructor() {
-    addIcons({ 'share-social': shareSocial });
-  }
 }

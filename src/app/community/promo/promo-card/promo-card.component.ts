@@ -1,16 +1,14 @@
 import { Component, computed, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { shareSocial } from 'ionicons/icons';
 import { seconds2time } from '../../../core/utility/seconds2time';
 import { PlayButtonComponent } from '../../../core/widgets/play-button/play-button.component';
 import { feedLink } from '../../feeds/feed-links';
 import { PromoItem } from '../../feeds/feed-records';
+import { ShareButtonComponent } from '../../feeds/share-button/share-button.component';
 
 /** One card of the promo page: share, title, text, picture, its recording's play button and its link. */
 @Component({
   selector: 'app-promo-card',
-  imports: [IonIcon, PlayButtonComponent],
+  imports: [ShareButtonComponent, PlayButtonComponent],
   templateUrl: './promo-card.component.html',
   styleUrls: ['../../feeds/feed-card.scss', './promo-card.component.scss'],
 })
@@ -25,8 +23,4 @@ export class PromoCardComponent {
     const duration = this.entry().duration;
     return duration ? seconds2time(duration) : '';
   });
-
-  constructor() {
-    addIcons({ 'share-social': shareSocial });
-  }
 }
