@@ -34,4 +34,8 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./practice/generic-technique/generic-technique.page').then((m) => m.GenericTechniquePage),
   },
+  {
+    path: 'programpath/:program/:programName/:programDisplayName/:random',
+    loadComponent: () => import('./paths/program-path/program-path.page').then((m) => m.ProgramPathPage),
+  },
 ];
