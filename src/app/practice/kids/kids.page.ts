@@ -9,7 +9,7 @@ import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { kidsTechniques } from '../../core/catalogue/kids-techniques';
 import { Technique } from '../../core/catalogue/technique';
 import { CommonService } from '../../core/common/common.service';
-import { BeginnerLevel, MeditationCategory } from '../../core/constants';
+import { BeginnerLevel, KidsReturnPath, MeditationCategory } from '../../core/constants';
 import { NotificationBadge } from '../../core/notification-badge/notification-badge';
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
@@ -18,9 +18,6 @@ import { UtilityProvider } from '../../core/utility/utility.provider';
 import { BasicAudioPlayerComponent } from '../../core/widgets/basic-audio-player/basic-audio-player.component';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
 import { TechniqueCircleComponent } from '../level-pages/technique-circle/technique-circle.component';
-
-/** Where a practice started from the kids page comes back to; it also marks the practice as a kids one. */
-export const KidsReturnPath = 'kids/20';
 
 /**
  * The children's section: the four kids techniques on a turning circle, practised as the beginner
