@@ -8,9 +8,9 @@ import { addIcons } from 'ionicons';
 import { close, download, trash } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
-import { MindfulnessCategory, OfflineMessage } from '../../core/constants';
+import { BACK_BUTTON_PRIORITY, MindfulnessCategory, OfflineMessage } from '../../core/constants';
 import { NetworkService, NetworkStatus } from '../../core/device/network.service';
-import { BACK_BUTTON_PRIORITY } from '../../core/root/root.component';
+import { playerPictureUrl } from '../../core/remote/url-rules';
 import { UtilityProvider } from '../../core/utility/utility.provider';
 import { PlayButtonComponent } from '../../core/widgets/play-button/play-button.component';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
@@ -21,7 +21,6 @@ import { GuideDownload } from '../download/guide-download';
 import { ExplorationCategory, PracticeRecordsService } from '../records/practice-records.service';
 import { StopDialog } from '../stop-dialog/stop-dialog';
 import { isStopRequestClick } from '../stop-dialog/stop-request';
-import { playerPictureUrl } from './player-picture';
 
 /** What a listening in the player counts towards; none for a melody sound. */
 export type ListeningCategory = typeof MindfulnessCategory | typeof ExplorationCategory;

@@ -182,6 +182,8 @@ describe('InstructionPage', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
     const dialog = await open(cosmicRomance);
     await dialog.press('Guided Mode');
+    // The player is loaded on first use.
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
     expect(create.mock.calls).toEqual([
       [
         {

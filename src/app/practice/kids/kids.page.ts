@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBack, musicalNotes, water } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { kidsTechniques } from '../../core/catalogue/kids-techniques';
@@ -14,13 +13,14 @@ import { NotificationBadge } from '../../core/notification-badge/notification-ba
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
+import { logFailure } from '../../core/utility/log-failure';
 import { UtilityProvider } from '../../core/utility/utility.provider';
 import { BasicAudioPlayerComponent } from '../../core/widgets/basic-audio-player/basic-audio-player.component';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
+import { KidsReturnPath } from './kids-return-path';
 import { TechniqueCircleComponent } from '../level-pages/technique-circle/technique-circle.component';
 
-/** Where a practice started from the kids page comes back to; it also marks the practice as a kids one. */
-export const KidsReturnPath = 'kids/20';
+export { KidsReturnPath } from './kids-return-path';
 
 /**
  * The children's section: the four kids techniques on a turning circle, practised as the beginner
@@ -48,7 +48,6 @@ export class KidsPage implements OnInit, OnDestroy {
   private readonly badge = new NotificationBadge(this.localstorageService, StorageKeys.newKidsNotificationCount);
   /** The number on the badge; the badge shows while it is above 0. */
   readonly newNotificationsCount = this.badge.newNotificationsCount;
-  private notificationsSubscription?: Subscription;
 
   constructor() {
     addIcons({ water, arrowBack, 'musical-notes': musicalNotes });
@@ -67,14 +66,16 @@ export class KidsPage implements OnInit, OnDestroy {
   /** A kids technique is explained and practised as the beginner technique of its route. */
   openInstructionModal(technique: Technique): void {
     this.pausePlayer();
-    void this.instructionModalService.openInstructionModal({
-      level: BeginnerLevel,
-      route: technique.route,
-      techniqueName: technique.displayName,
-      isNavigationFromMyPath: false,
-      meditationCategory: MeditationCategory,
-      redirectPath: KidsReturnPath,
-    });
+    this.instructionModalService
+      .openInstructionModal({
+        level: BeginnerLevel,
+        route: technique.route,
+        techniqueName: technique.displayName,
+        isNavigationFromMyPath: false,
+        meditationCategory: MeditationCategory,
+        redirectPath: KidsReturnPath,
+      })
+      .catch(logFailure('Instructions not opened'));
   }
 
   pausePlayer(): void {
@@ -82,9 +83,7 @@ export class KidsPage implements OnInit, OnDestroy {
   }
 
   getNewNotificationsCount(): void {
-    this.notificationsSubscription = this.promotionalService
-      .getKidsNotifications()
-      .subscribe((notifications) => void this.badge.feedArrived(notifications.length));
+    this.badge.follow(this.promotionalService.getKidsNotifications());
   }
 
   setNewNotificationCount(): void {
@@ -93,7 +92,7 @@ export class KidsPage implements OnInit, OnDestroy {
 
   openMelody(): void {
     this.pausePlayer();
-    void this.commonService.openVelmoranMelodyModal();
+    this.commonService.openVelmoranMelodyModal().catch(logFailure('Melody page not opened'));
   }
 
   openNotifications(): void {
@@ -104,17 +103,12 @@ export class KidsPage implements OnInit, OnDestroy {
   /** The back arrow. */
   destroyComponent(): void {
     this.pausePlayer();
-    this.releaseFeed();
-    void this.utilityService.navigateToHomePage();
+    this.badge.release();
+    this.utilityService.navigateToHomePage().catch(logFailure('Home page not opened'));
   }
 
   // The track's player stops and lets go of its track as it goes with the page.
   ngOnDestroy(): void {
-    this.releaseFeed();
-  }
-
-  private releaseFeed(): void {
-    this.notificationsSubscription?.unsubscribe();
     this.badge.release();
   }
 }
