@@ -18,6 +18,7 @@ import { LocalMedia, LocalMediaPlayer } from '../../platform/local-media-player'
 import { playerDownloadEvents } from '../download/download-events';
 import { FileService } from '../download/file.service';
 import { GuideDownload } from '../download/guide-download';
+import { ConfirmedRecordService } from '../records/confirmed-record.service';
 import { ExplorationCategory, PracticeRecordsService } from '../records/practice-records.service';
 import { StopDialog } from '../stop-dialog/stop-dialog';
 import { isStopRequestClick } from '../stop-dialog/stop-request';
@@ -49,6 +50,7 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
   private readonly localMediaPlayer = inject(LocalMediaPlayer);
   private readonly stopDialog = inject(StopDialog);
   private readonly practiceRecordsService = inject(PracticeRecordsService);
+  private readonly confirmedRecords = inject(ConfirmedRecordService);
 
   // Set by the modal controller before the first change detection and read once in ngOnInit.
   audioUrl?: string;
@@ -96,7 +98,7 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
     this.meditationStartDate = new Date();
     if (this.playOffline) {
       this.guide.setTrack({ sourceUrl: this.audioUrl ?? '', fileName: this.targetAudioFileName ?? '' });
-      void this.checkIfFileExists();
+      this.checkIfFileExists().catch((error) => console.log('Track presence not checked', error));
       this.localFilePath = this.fileService.getLocalFileFullUrl(this.targetAudioFileName ?? '');
     }
     this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
@@ -142,7 +144,7 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
         this.isPlaying.set(false);
       },
     });
-    void this.media.play();
+    this.media.play().catch((error) => console.log('Listening track not started', error));
     this.isPlaying.set(true);
     this.meditationStartDate = new Date();
     this.isMeditationOn.set(true);
@@ -201,9 +203,15 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
     this.cancelDownload();
   }
 
-  /** Adds the seconds to the total of the category and level; a failed write reaches error reporting. */
+  /** Adds the seconds to the total of the category and level; a failed write is told and tried once more. */
   recordMeditationDone(seconds: number): void {
-    void this.practiceRecordsService.recordListening(this.meditationCategory, this.level, this.title ?? '', seconds);
+    const written = this.practiceRecordsService.recordListening(
+      this.meditationCategory,
+      this.level,
+      this.title ?? '',
+      seconds,
+    );
+    void this.confirmedRecords.keep(written);
   }
 }
 

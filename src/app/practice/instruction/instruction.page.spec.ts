@@ -266,6 +266,21 @@ describe('InstructionPage', () => {
       await vi.advanceTimersByTimeAsync(1000);
       expect(closeModal).not.toHaveBeenCalled();
     });
+
+    it('a dialog gone while its navigation was still pending arms no close at all', async () => {
+      const { open, closeModal } = setup();
+      const dialog = await open(levelPageSun);
+      let finishNavigation!: (succeeded: boolean) => void;
+      vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockReturnValue(
+        new Promise((resolve) => (finishNavigation = resolve)),
+      );
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await dialog.press('Guided Mode');
+      dialog.fixture.destroy();
+      finishNavigation(true);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(closeModal).not.toHaveBeenCalled();
+    });
   });
 
   it('the back button closes the dialog until the dialog is gone', async () => {
