@@ -8,7 +8,7 @@ import { providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { NotificationItem } from '../../community/feeds/feed-records';
 import { CommonService } from '../common/common.service';
 import { PromotionalService } from '../remote/promotional.service';
-import { UtilityProvider } from '../utility/utility.provider';
+import { UtilityProvider } from '../utility/utility.service';
 import { HomePage } from './home.page';
 
 function setup() {

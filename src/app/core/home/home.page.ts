@@ -19,7 +19,7 @@ import { NotificationBadge } from '../notification-badge/notification-badge';
 import { PromotionalService } from '../remote/promotional.service';
 import { LocalstorageService } from '../storage/localstorage.service';
 import { StorageKeys } from '../storage/storage-keys';
-import { UtilityProvider } from '../utility/utility.provider';
+import { UtilityProvider } from '../utility/utility.service';
 import { inAppAddress } from '../utility/in-app-address';
 import { logFailure } from '../utility/log-failure';
 import { BasicAudioPlayerComponent } from '../widgets/basic-audio-player/basic-audio-player.component';

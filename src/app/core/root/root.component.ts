@@ -21,7 +21,7 @@ import { PermissionService } from '../device/permission.service';
 import { LocalstorageService } from '../storage/localstorage.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { countField, isRecord } from '../storage/stored-records';
-import { UtilityProvider } from '../utility/utility.provider';
+import { UtilityProvider } from '../utility/utility.service';
 import { fallbackBackAction } from './fallback-back-action';
 
 /** The app shell: hosts the page of the current URL and runs the start-up sequence once per launch. */

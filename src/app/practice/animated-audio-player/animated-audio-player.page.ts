@@ -11,7 +11,7 @@ import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.se
 import { BACK_BUTTON_PRIORITY, MindfulnessCategory, OfflineMessage } from '../../core/constants';
 import { NetworkService, NetworkStatus } from '../../core/device/network.service';
 import { playerPictureUrl } from '../../core/remote/url-rules';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { PlayButtonComponent } from '../../core/widgets/play-button/play-button.component';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { LocalMedia, LocalMediaPlayer } from '../../platform/local-media-player';
@@ -20,7 +20,7 @@ import { FileService } from '../download/file.service';
 import { GuideDownload } from '../download/guide-download';
 import { ConfirmedRecordService } from '../records/confirmed-record.service';
 import { ExplorationCategory, PracticeRecordsService } from '../records/practice-records.service';
-import { StopDialog } from '../stop-dialog/stop-dialog';
+import { StopDialog } from '../stop-dialog/stop-dialog.service';
 import { isStopRequestClick } from '../stop-dialog/stop-request';
 
 /** What a listening in the player counts towards; none for a melody sound. */

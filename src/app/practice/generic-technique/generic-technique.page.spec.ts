@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { CommonService } from '../../core/common/common.service';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { AnalyticsTracker } from '../../platform/analytics-tracker';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LocalMediaPlayer, MediaCallbacks } from '../../platform/local-media-player';

@@ -2,7 +2,7 @@ import { inject, signal } from '@angular/core';
 import { NativeaudioService } from '../../core/device/nativeaudio.service';
 import { ConfirmedRecordService } from '../records/confirmed-record.service';
 import { ReminderService } from '../reminder/reminder.service';
-import { StopDialog } from '../stop-dialog/stop-dialog';
+import { StopDialog } from '../stop-dialog/stop-dialog.service';
 import { PracticeStartIcons, isStopRequestClick } from '../stop-dialog/stop-request';
 
 export const COUNTDOWN_FROM = 5;

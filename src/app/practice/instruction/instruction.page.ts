@@ -20,7 +20,7 @@ import { RichTextComponent } from '../../core/rich-text/rich-text.component';
 import { GratitudeStripComponent } from '../../core/widgets/gratitude-strip/gratitude-strip.component';
 import { inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { AudioPlayerOpener } from '../animated-audio-player/audio-player-opener.service';
 import { KnowmoreService } from '../knowmore/knowmore.service';
 import { selectInstructionTexts } from '../instruction-texts/select-instruction-texts';

@@ -14,7 +14,7 @@ import { PromotionalService } from '../../core/remote/promotional.service';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { logFailure } from '../../core/utility/log-failure';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { BasicAudioPlayerComponent } from '../../core/widgets/basic-audio-player/basic-audio-player.component';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
 import { KidsReturnPath } from './kids-return-path';

@@ -9,7 +9,7 @@ import { Technique } from '../../core/catalogue/technique';
 import { MeditationCategory } from '../../core/constants';
 import { inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { BasicAudioPlayerComponent } from '../../core/widgets/basic-audio-player/basic-audio-player.component';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
 import { LevelPageSettings } from './level-page-settings';

@@ -16,7 +16,7 @@ import { StorageKeys } from '../../core/storage/storage-keys';
 import { countField, isRecord } from '../../core/storage/stored-records';
 import { inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
 import { seriesKnowMore, SeriesWord } from '../instruction/series-know-more';
