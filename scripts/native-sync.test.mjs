@@ -1,5 +1,5 @@
 // After the production build: `cap sync` copies it into both native shells and registers every Capacitor
-// plugin of package.json with them; the shells keep the settings the app relies on.
+// and Cordova plugin of package.json with them; the shells keep the settings the app relies on.
 import { before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
@@ -8,11 +8,18 @@ import { runCap } from './cap.mjs';
 const read = (path) => readFileSync(path, 'utf8');
 const readJson = (path) => JSON.parse(read(path));
 
-/** Dependencies that carry native code for Capacitor (a `capacitor` entry in their package.json). */
-function capacitorPlugins() {
+/** Dependencies whose package.json has `field`: `capacitor` for Capacitor plugins, `cordova` for Cordova ones. */
+function pluginsWith(field) {
   return Object.keys(readJson('package.json').dependencies ?? {})
-    .filter((name) => readJson(`node_modules/${name}/package.json`).capacitor)
+    .filter((name) => readJson(`node_modules/${name}/package.json`)[field])
     .sort();
+}
+
+/** The features a Cordova plugin declares for `platform` in its plugin.xml. */
+function cordovaFeatures(plugin, platform) {
+  const xml = read(`node_modules/${plugin}/plugin.xml`);
+  const section = xml.match(new RegExp(`<platform name="${platform}">([\\s\\S]*?)</platform>`))?.[1] ?? '';
+  return [...section.matchAll(/<feature name="([^"]+)"/g)].map((match) => match[1]);
 }
 
 before(() => {
@@ -20,10 +27,10 @@ before(() => {
   assert.equal(runCap(['sync'], { stdio: ['ignore', 'inherit', 'inherit'] }), 0, 'cap sync failed');
 });
 
-test('cap sync puts the web build into both shells and registers every Capacitor plugin', () => {
+test('cap sync puts the web build into both shells and registers every Capacitor and Cordova plugin', () => {
   assert.ok(existsSync('android/app/src/main/assets/public/index.html'));
   assert.ok(existsSync('ios/App/App/public/index.html'));
-  const plugins = capacitorPlugins();
+  const plugins = pluginsWith('capacitor');
   assert.ok(plugins.length >= 10, `only ${plugins.length} plugins found`);
   const registered = readJson('android/app/src/main/assets/capacitor.plugins.json').map(({ pkg }) => pkg);
   assert.deepEqual([...registered].sort(), plugins);
@@ -32,6 +39,17 @@ test('cap sync puts the web build into both shells and registers every Capacitor
   for (const plugin of plugins) {
     assert.ok(gradle.includes(`node_modules/${plugin}/android`), `${plugin} missing from the Gradle settings`);
     assert.ok(swiftPackages.includes(`node_modules/${plugin}"`), `${plugin} missing from Package.swift`);
+  }
+  for (const plugin of pluginsWith('cordova')) {
+    for (const [platform, config] of [
+      ['android', 'android/app/src/main/res/xml/config.xml'],
+      ['ios', 'ios/App/App/config.xml'],
+    ]) {
+      const features = cordovaFeatures(plugin, platform);
+      assert.ok(features.length > 0, `${plugin} declares nothing for ${platform}`);
+      for (const feature of features)
+        assert.ok(read(config).includes(`<feature name="${feature}">`), `${plugin}: ${feature}`);
+    }
   }
 });
 
