@@ -2,7 +2,7 @@
 // glowing lotus is drawn into the source pictures that @capacitor/assets wants, and that tool writes every
 // size the two platforms need into android/ and ios/ (committed). The sources stay in node_modules/.cache.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { motifs } from './art/motifs.mjs';
 import { placed } from './art/pages.mjs';
@@ -28,8 +28,8 @@ function centred(size, scale, background) {
 const sources = {
   // iOS and older Android launchers: the lotus on the pictures' shared backdrop.
   'icon-only.png': picture({ width: 1024, seed: 'app-icon', hue, draw: lotus }),
-  // Android's adaptive icon: launchers crop the layers to shapes that keep about the middle two thirds.
-  'icon-foreground.png': centred(1024, 0.6),
+  // Android's adaptive icon: the tool insets the foreground to the middle two thirds, the launchers' safe zone.
+  'icon-foreground.png': centred(1024, 0.86),
   'icon-background.png': picture({ width: 1024, seed: 'app-icon', hue, draw: () => ({ defs: [], body: [] }) }),
   // The launch screen: the lotus small on the splash page's deepest colour, so the splash page follows smoothly.
   'splash.png': centred(2732, 0.3, p.deep),
@@ -46,4 +46,18 @@ const run = spawnSync(
     stdio: 'inherit',
   },
 );
-process.exit(run.status ?? 1);
+if (run.status !== 0) process.exit(run.status ?? 1);
+
+// The tool insets the adaptive icon's background too, which leaves dark edges on some launchers: the
+// background fills its whole layer.
+for (const name of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+  const path = `android/app/src/main/res/mipmap-anydpi-v26/${name}`;
+  const xml = readFileSync(path, 'utf8');
+  writeFileSync(
+    path,
+    xml.replace(
+      /<background>[\s\S]*?<\/background>/,
+      '<background android:drawable="@mipmap/ic_launcher_background" />',
+    ),
+  );
+}
