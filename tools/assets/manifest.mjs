@@ -259,6 +259,7 @@ const pagePictures = [
   pagePicture('mindfullness/heartfulnessbuttonbackground.jpg', 340, 'seriesButton', { width: 480, height: 200 }),
   pagePicture('mindfullness/soulfulnessbuttonbackground.jpg', 268, 'seriesButton', { width: 480, height: 200 }),
   pagePicture('concentrationbuilding.jpg', 200, 'focusTarget', { width: 360, height: 210, paletteOptions: bright }),
+  pagePicture('purchasepagebackground.jpg', 36, 'warmHalo'),
 ];
 
 // Icons of the home page, kept as vector drawings.
@@ -349,6 +350,13 @@ const yeaPictures = [
   yeaPicture('yogiclifestyleicon', 150, 'sage', {}, 'objects'),
 ];
 
+// The pictures of the three yogic contribution kinds.
+const contributionPictures = [
+  yeaPicture('yogiclife/cloth', 20, 'lotusMark', {}, 'objects'),
+  yeaPicture('yogiclife/cottage', 35, 'morning', {}, 'objects'),
+  yeaPicture('yogiclife/lab', 250, 'galaxy', { variant: 2 }),
+];
+
 /** The technique pictures come first in `pictures`. */
 export const techniquePictureCount = techniquePictures.length;
 
@@ -362,6 +370,7 @@ export const pictures = [
   ...homeIcons,
   ...sharePictures,
   ...yeaPictures,
+  ...contributionPictures,
 ];
 
 // Sounds. Loops come back round to their start without a seam; clips and remote tracks fade out.

@@ -2,6 +2,7 @@ import {
   documentOutline,
   ellipsisHorizontal,
   exit,
+  globeOutline,
   musicalNotes,
   share,
   starOutline,
@@ -19,4 +20,5 @@ export const homeIcons: Record<string, string> = {
   'musical-notes': musicalNotes,
   water,
   exit,
+  globe: globeOutline,
 };

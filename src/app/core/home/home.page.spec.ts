@@ -96,6 +96,14 @@ describe('HomePage', () => {
     expect(pause.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
   });
 
+  it('the donate globe pauses the track before it opens the daana page without parameters', async () => {
+    const { page, pause, create } = setup();
+    await page.openDonatePage();
+    const { DaanaPage } = await import('../../community/donations/daana/daana.page');
+    expect(create).toHaveBeenCalledExactlyOnceWith({ component: DaanaPage });
+    expect(pause.mock.invocationCallOrder[0]).toBeLessThan(create.mock.invocationCallOrder[0]);
+  });
+
   it('asks for the feed once the page is drawn and shows its count; a page let go before then asks nothing', async () => {
     const { page, feed, fixture, promotional } = setup();
     const asked = vi.spyOn(promotional, 'getNotifications');

@@ -119,6 +119,13 @@ export class HomePage implements OnInit, OnDestroy {
     void this.commonService.openVelmoranMelodyModal();
   }
 
+  async openDonatePage(): Promise<void> {
+    this.pauseAudio();
+    const { DaanaPage } = await import('../../community/donations/daana/daana.page');
+    const page = await this.modalController.create({ component: DaanaPage });
+    await page.present();
+  }
+
   openReminder(): void {
     void this.openReminderModal();
     this.googleAnalyticsService.trackEvent('Remider', '', 'Opened');

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { DakshinamPage } from '../../../community/donations/dakshinam/dakshinam.page';
 import { GoogleAnalyticsService } from '../../analytics/google-analytics.service';
 import { GRATITUDE_OPENERS, GratitudeOpeners } from './gratitude-openers';
 import { GratitudeStripComponent } from './gratitude-strip.component';
@@ -108,11 +109,22 @@ describe('GratitudeStripComponent', () => {
 
   it('opens nothing for an item whose page is not supplied, or for an unknown name', async () => {
     const { strip, steps, modalController } = setup();
-    for (const item of [...strip.gratitudes, { ...strip.gratitudes[0]!, name: 'other' }]) {
+    const unsupplied = strip.gratitudes.filter((item) => item.name !== 'dakshinam');
+    for (const item of [...unsupplied, { ...strip.gratitudes[0]!, name: 'other' }]) {
       await strip.openGratitude(item);
     }
     expect(steps.filter((step) => !step.startsWith('techniqueClick') && !step.startsWith('event'))).toEqual([]);
-    expect(steps).toHaveLength(12);
+    expect(steps).toHaveLength(10);
     expect(modalController.create).not.toHaveBeenCalled();
+  });
+
+  it('by default "dakshinam" opens the chooser of the two kinds of giving', async () => {
+    const { strip, steps, modalController } = setup();
+    await strip.openGratitude(strip.gratitudes[3]!);
+    expect(modalController.create).toHaveBeenCalledExactlyOnceWith({
+      component: DakshinamPage,
+      componentProps: undefined,
+    });
+    expect(steps.slice(-2)).toEqual(['create', 'present']);
   });
 });
