@@ -18,6 +18,26 @@ export class CommonService {
     await this.present(NatureSoundsPage);
   }
 
+  async openNotificationModal(): Promise<void> {
+    const { NotificationsPage } = await import('../../community/notifications/notifications.page');
+    await this.present(NotificationsPage);
+  }
+
+  async openKidsNotificationModal(): Promise<void> {
+    const { KidsNotificationsPage } = await import('../../community/notifications/kids-notifications.page');
+    await this.present(KidsNotificationsPage);
+  }
+
+  async openYogicCreationsModal(): Promise<void> {
+    const { YogicCreationsPage } = await import('../../community/creations/yogic-creations.page');
+    await this.present(YogicCreationsPage);
+  }
+
+  async openKidsCreationsModal(): Promise<void> {
+    const { KidsCreationsPage } = await import('../../community/creations/kids-creations.page');
+    await this.present(KidsCreationsPage);
+  }
+
   async openDakshinamPageModal(): Promise<void> {
     const { DakshinamPage } = await import('../../community/donations/dakshinam/dakshinam.page');
     await this.present(DakshinamPage);

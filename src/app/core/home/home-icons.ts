@@ -1,4 +1,5 @@
 import {
+  desktop,
   documentOutline,
   ellipsisHorizontal,
   exit,
@@ -19,6 +20,7 @@ export const homeIcons: Record<string, string> = {
   document: documentOutline,
   'musical-notes': musicalNotes,
   water,
+  desktop,
   exit,
   globe: globeOutline,
 };

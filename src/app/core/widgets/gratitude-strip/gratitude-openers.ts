@@ -22,6 +22,7 @@ export const GRATITUDE_OPENERS = new InjectionToken<GratitudeOpeners>('Gratitude
   factory: () => {
     const commonService = inject(CommonService);
     return {
+      openNotificationModal: () => commonService.openNotificationModal(),
       openDakshinamPageModal: () => commonService.openDakshinamPageModal(),
     };
   },

@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { DakshinamPage } from '../../../community/donations/dakshinam/dakshinam.page';
 import { GoogleAnalyticsService } from '../../analytics/google-analytics.service';
+import { CommonService } from '../../common/common.service';
 import { GRATITUDE_OPENERS, GratitudeOpeners } from './gratitude-openers';
 import { GratitudeStripComponent } from './gratitude-strip.component';
 import { gratitudeInvitation } from './gratitudes';
@@ -108,14 +109,20 @@ describe('GratitudeStripComponent', () => {
   });
 
   it('opens nothing for an item whose page is not supplied, or for an unknown name', async () => {
-    const { strip, steps, modalController } = setup();
-    const unsupplied = strip.gratitudes.filter((item) => item.name !== 'dakshinam');
-    for (const item of [...unsupplied, { ...strip.gratitudes[0]!, name: 'other' }]) {
+    const { strip, steps, modalController } = setup(() => ({}));
+    for (const item of [...strip.gratitudes, { ...strip.gratitudes[0]!, name: 'other' }]) {
       await strip.openGratitude(item);
     }
     expect(steps.filter((step) => !step.startsWith('techniqueClick') && !step.startsWith('event'))).toEqual([]);
-    expect(steps).toHaveLength(10);
+    expect(steps).toHaveLength(12);
     expect(modalController.create).not.toHaveBeenCalled();
+  });
+
+  it('by default "share" opens the notifications through the common openers', async () => {
+    const { strip } = setup();
+    const open = vi.spyOn(TestBed.inject(CommonService), 'openNotificationModal').mockResolvedValue();
+    await strip.openGratitude(strip.gratitudes.find((item) => item.name === 'share')!);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('by default "dakshinam" opens the chooser of the two kinds of giving', async () => {
