@@ -84,6 +84,8 @@ describe('HomePage', () => {
     ['the notifications', (p: HomePage) => p.openNotifications(), true],
   ])('opening %s pauses the track: %s', (_name, open, pauses) => {
     const { page, pause } = setup();
+    // The notifications page itself is not wanted here; loading it could outlast the test.
+    vi.spyOn(TestBed.inject(CommonService), 'openNotificationModal').mockResolvedValue();
     open(page);
     expect(pause.mock.calls.length > 0).toBe(pauses);
   });
