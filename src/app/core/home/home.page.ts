@@ -112,6 +112,7 @@ export class HomePage implements OnInit, OnDestroy {
   openNotifications(): void {
     this.setNewNotificationCount();
     this.pauseAudio();
+    void this.commonService.openNotificationModal();
   }
 
   openMelody(): void {

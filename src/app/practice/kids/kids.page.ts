@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { arrowBack, musicalNotes, water } from 'ionicons/icons';
+import { arrowBack, infinite, musicalNotes, water } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
@@ -51,7 +51,7 @@ export class KidsPage implements OnInit, OnDestroy {
   private notificationsSubscription?: Subscription;
 
   constructor() {
-    addIcons({ water, arrowBack, 'musical-notes': musicalNotes });
+    addIcons({ water, arrowBack, 'musical-notes': musicalNotes, infinite });
   }
 
   ngOnInit(): void {
@@ -99,6 +99,12 @@ export class KidsPage implements OnInit, OnDestroy {
   openNotifications(): void {
     this.setNewNotificationCount();
     this.pausePlayer();
+    void this.commonService.openKidsNotificationModal();
+  }
+
+  openCreations(): void {
+    this.pausePlayer();
+    void this.commonService.openKidsCreationsModal();
   }
 
   /** The back arrow. */
