@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 /** Marks the rating prompt as already answered, so that it never covers a page under test. */
 export async function skipRatingPrompt(page: Page): Promise<void> {
   await page.addInitScript(() =>
-    localStorage.setItem('velmoran.rating-prompt', JSON.stringify({ uses: 0, version: '0.1.0', done: true })),
+    localStorage.setItem('CapacitorStorage.ratingprompt', JSON.stringify({ uses: 0, version: '0.1.0', done: true })),
   );
 }
 

@@ -39,4 +39,8 @@ export const routes: Routes = [
     path: 'notifications/:random',
     loadComponent: () => import('./community/notifications/notifications.page').then((m) => m.NotificationsPage),
   },
+  {
+    path: 'programpath/:program/:programName/:programDisplayName/:random',
+    loadComponent: () => import('./paths/program-path/program-path.page').then((m) => m.ProgramPathPage),
+  },
 ];

@@ -477,6 +477,7 @@ const pageSounds = [
     bells: 4,
   }),
   background('advicebackground.mp3', 'ambient', { root: 48, texture: 'strings', bells: 1 }),
+  background('howtousebackground.mp3', 'ambient', { root: 47, texture: 'flute', bells: 2 }),
   clip('incomingsound.mp3', 'incoming', { root: 45 }, 2.6),
   clip('remindersound.mp3', 'reminder', { root: 76 }, 3.2),
 ];

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PromotionalService } from '../../core/remote/promotional.service';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { FeedFrameComponent } from '../feeds/feed-frame/feed-frame.component';
 import { FeedPageSettings } from '../feeds/feed-pages';
 import { CreationItem } from '../feeds/feed-records';

@@ -1,4 +1,4 @@
-import { isHyperLink } from '../../core/utility/seconds2time';
+import { isHyperLink } from '../../core/utility/is-hyper-link';
 
 /**
  * A record's link field as the card shows it: the text itself when it passes the link test (it contains

@@ -1,4 +1,4 @@
-import { isHyperLink } from '../../core/utility/seconds2time';
+import { isHyperLink } from '../../core/utility/is-hyper-link';
 
 /** What the shared text of a card ends with; each suffix begins with its blank. */
 export const ShareSuffixes = {

@@ -1,7 +1,7 @@
 import { Directive, OnDestroy, OnInit, computed, inject, viewChild } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PromotionalService } from '../../core/remote/promotional.service';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
 import { FeedPageSettings } from '../feeds/feed-pages';
 import { NotificationItem } from '../feeds/feed-records';

@@ -1,4 +1,4 @@
-import { isHyperLink } from '../../core/utility/seconds2time';
+import { isHyperLink } from '../../core/utility/is-hyper-link';
 import { PromoItem } from '../feeds/feed-records';
 import { sharedPicture } from '../feeds/feed-shares';
 

@@ -4,7 +4,7 @@ import { MeditationSummary } from '../../core/storage/meditation-summary';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { isRecord } from '../../core/storage/stored-records';
 import { PromotionalService } from '../../core/remote/promotional.service';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { KnowmoreService } from '../../practice/knowmore/knowmore.service';
 import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
 import { feedPages } from '../feeds/feed-pages';

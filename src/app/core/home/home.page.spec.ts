@@ -8,7 +8,7 @@ import { providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { NotificationItem } from '../../community/feeds/feed-records';
 import { CommonService } from '../common/common.service';
 import { PromotionalService } from '../remote/promotional.service';
-import { UtilityProvider } from '../utility/utility.provider';
+import { UtilityProvider } from '../utility/utility.service';
 import { HomePage } from './home.page';
 
 function setup() {
@@ -64,6 +64,19 @@ describe('HomePage', () => {
     expect(create).toHaveBeenCalledTimes(2);
     await settle();
     expect(events().filter((e) => e === 'Remider||Opened')).toHaveLength(3);
+  });
+
+  it('a reminder dialog that cannot be made is logged, and the next tap tries again', async () => {
+    const { page, create } = setup();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    create.mockRejectedValueOnce(new Error('no overlay'));
+    page.openReminder();
+    await settle();
+    expect(log).toHaveBeenCalledWith('Reminder not opened', expect.any(Error));
+    page.openReminder();
+    await settle();
+    expect(create).toHaveBeenCalledTimes(2);
+    log.mockRestore();
   });
 
   it('closes the top dialog on release only while its reminder is open; releasing twice is harmless', async () => {
