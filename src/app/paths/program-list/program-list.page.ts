@@ -14,7 +14,7 @@ import { RichTextBlock } from '../../core/rich-text/rich-text-block';
 import { RichTextComponent } from '../../core/rich-text/rich-text.component';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { isRecord } from '../../core/storage/stored-records';
-import { clockSeconds } from '../../core/utility/seconds2time';
+import { clockSeconds } from '../../core/utility/in-app-address';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { programCatalogue } from '../catalogue/find-programme';
 import { ProgramCatalogueEntry } from '../catalogue/program-catalogue-entry';

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { AlertService } from '../../core/common/alert.service';
 import { CommonService } from '../../core/common/common.service';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FakeKeyValueStore, providePlatformFakes } from '../../platform/testing/platform-fakes';

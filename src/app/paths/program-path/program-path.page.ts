@@ -22,8 +22,8 @@ import {
 import { HostActions } from '../../core/rich-text/rich-text.component';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { ProgramStatusRecord, isRecord } from '../../core/storage/stored-records';
-import { clockSeconds } from '../../core/utility/seconds2time';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { clockSeconds } from '../../core/utility/in-app-address';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { AccordionComponent } from '../../core/widgets/accordion/accordion.component';
 import { GratitudeStripComponent } from '../../core/widgets/gratitude-strip/gratitude-strip.component';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';

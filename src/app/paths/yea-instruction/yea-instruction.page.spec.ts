@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { CommonService } from '../../core/common/common.service';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { YeaInstructionParams } from './yea-instruction-params';
 import { YeaInstructionPage } from './yea-instruction.page';

@@ -11,9 +11,9 @@ import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { CommonService } from '../../core/common/common.service';
 import { RichTextBlock } from '../../core/rich-text/rich-text-block';
 import { RichTextComponent } from '../../core/rich-text/rich-text.component';
-import { BACK_BUTTON_PRIORITY } from '../../core/root/root.component';
-import { clockSeconds } from '../../core/utility/seconds2time';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { BACK_BUTTON_PRIORITY } from '../../core/constants';
+import { clockSeconds } from '../../core/utility/in-app-address';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { KnowmoreService } from '../../practice/knowmore/knowmore.service';
 import {
   CLOSE_AFTER_START_MS,

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { EndSessionQuestion, NoText, YesText } from '../../core/constants';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 
 /** The question of the "Confirm" stop dialog, after an optional prefix, with the seconds practised. */
 export function stopDialogMessage(elapsedTime: string, prefix?: string): string {

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsTracker } from '../../platform/analytics-tracker';
-import { AppErrorHandler } from './app-error-handler';
+import { AppErrorHandler } from './app-error-handler.service';
 
 describe('AppErrorHandler', () => {
   it.each([

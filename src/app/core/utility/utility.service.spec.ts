@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
-import { UtilityProvider } from './utility.provider';
+import { UtilityProvider } from './utility.service';
 
 @Component({ template: '<p>dialog</p>' })
 class DialogStub {}

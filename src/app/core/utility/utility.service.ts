@@ -4,7 +4,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { DeviceControls } from '../../platform/device-controls';
 import { isNativePlatform } from '../../platform/native-platform';
-import { clockSeconds, elapsedSeconds, isHyperLink, seconds2time } from './seconds2time';
+import { elapsedSeconds } from './elapsed-seconds';
+import { inAppAddress } from './in-app-address';
+import { isHyperLink } from './is-hyper-link';
+import { seconds2time } from './seconds2time';
 
 /** Duration texts, navigation past an open dialog, toasts and platform tests. */
 @Injectable({ providedIn: 'root' })
@@ -34,7 +37,7 @@ export class UtilityProvider {
   }
 
   navigateToHomePage(): Promise<boolean> {
-    return this.navigate('/home/' + clockSeconds());
+    return this.navigate(inAppAddress('/home'));
   }
 
   /** Dismisses the top dialog, if any, with `{dismissed: true}`; does not wait for the dismissal. */

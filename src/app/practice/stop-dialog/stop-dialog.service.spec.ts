@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
-import { StopDialog } from './stop-dialog';
+import { StopDialog } from './stop-dialog.service';
 import { PracticeStartIcons, isStopRequestClick } from './stop-request';
 
 function clickOn(element: Element): Event {
