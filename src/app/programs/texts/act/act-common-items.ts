@@ -109,3 +109,21 @@ export const overcomeLustWhenItArises = li(
 export const lunchAndDinnerWithHeartfulEating = li('Eat your lunch and dinner with the Heartful Eating meditation.');
 
 export const cosmicRomanceAtAllTimes = li('Practise Cosmic Romance in your mind at all times.');
+
+export const vlrPostAtSixChallenge = li(`Share a VLR post every day at 6 AM sharp. ${askTheTeamForPosts}`);
+
+export const twoHoursOfSilenceChallenge = li(
+  'One day a week, keep complete silence for 2 hours: no phone and no talking.',
+);
+
+export const eightHoursOfSilenceChallenge = li(
+  'One day a week, keep complete silence for 8 hours: no phone and no talking.',
+);
+
+export const feelYourChangesTask = li(
+  'Every day, sit for 5 minutes with your eyes closed and feel the changes that are happening in you.',
+);
+
+export function streetAnimalsAndYourFeelingsTask(days: string) {
+  return li(`Feed street animals on days ${days}, and watch the feelings that this brings up in you.`);
+}

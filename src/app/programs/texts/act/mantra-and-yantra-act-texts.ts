@@ -1,12 +1,15 @@
 import { RichTextBlock } from '../../../core/rich-text/rich-text-block';
 import { b, blockOfClass, li, ol, p } from '../../../core/rich-text/rich-text-builders';
 import {
-  askTheTeamForPosts,
   birdsEveryDayChallenge,
   conchFiveMinutesTask,
   conchOnWakingTask,
   lowVolumeSoundTask,
   streetAnimalsEveryFifthDayChallenge,
+  feelYourChangesTask,
+  streetAnimalsAndYourFeelingsTask,
+  twoHoursOfSilenceChallenge,
+  vlrPostAtSixChallenge,
 } from './act-common-items';
 import { affirmationsHeading, challengesHeading, tasksHeading, tasksHeadingThenSpace } from './act-headings';
 
@@ -154,7 +157,7 @@ export const overweightAndObesityActText: RichTextBlock = blockOfClass(
     li(
       'Fast three times a month, if your health allows it and your doctor agrees; the two ekadashis (the 11th day of each half of the lunar month) and the full-moon day are the best days for it.',
     ),
-    li('Eat nothing on Thursday night, if your health allows it.'),
+    li('Eat nothing on Thursday night, if your health allows it and your doctor agrees.'),
     li('Take no alcohol and no oily or spicy food.'),
     li('Have vegetable soups, at times as your main course.'),
     li('Practise Heartful Eating whenever you eat.'),
@@ -184,14 +187,14 @@ export const overthinkingAndLackOfInterestActText: RichTextBlock = blockOfClass(
     li(
       `Over the whole programme, let the yantra rotate in your room for at least 21 \u00D7 6 = 126 hours. ${sleepMusicOverTheYantra}`,
     ),
-    li(`Share a VLR post every day at 6 AM sharp. ${askTheTeamForPosts}`),
-    li('One day a week, keep complete silence for 2 hours: no phone and no talking.'),
+    vlrPostAtSixChallenge,
+    twoHoursOfSilenceChallenge,
   ),
   tasksHeading,
   ol(
     li('Run at least 1 km in the open air.'),
-    li('Every day, sit for 5 minutes with your eyes closed and feel the changes that are happening in you.'),
-    li('Feed street animals on days 7, 14 and 21, and watch the feelings that this brings up in you.'),
+    feelYourChangesTask,
+    streetAnimalsAndYourFeelingsTask('7, 14 and 21'),
     conchOnWakingTask,
     lowVolumeSoundTask,
   ),

@@ -12,6 +12,7 @@ import {
   streetAnimalsEveryFifthDayChallenge,
   tulasiTreeTask,
   waterThePlantTask,
+  eightHoursOfSilenceChallenge,
 } from './act-common-items';
 import { challengesHeading, tasksHeading, tasksHeadingThenSpace } from './act-headings';
 
@@ -74,7 +75,7 @@ export const angerManagementActText: RichTextBlock = blockOfClass(
   ol(
     breathLevelFourChallenge,
     li(`Share a VLR post every day at 9 AM sharp. ${askTheTeamForPosts}`),
-    li('One day a week, keep complete silence for 8 hours: no phone and no talking.'),
+    eightHoursOfSilenceChallenge,
     physicalDiaryTask,
   ),
 );

@@ -8,6 +8,11 @@ import {
   physicalDiaryNote,
   runOneKilometreTask,
   shareQuoteTask,
+  eightHoursOfSilenceChallenge,
+  feelYourChangesTask,
+  streetAnimalsAndYourFeelingsTask,
+  twoHoursOfSilenceChallenge,
+  vlrPostAtSixChallenge,
 } from './act-common-items';
 import { challengesHeading, tasksHeading } from './act-headings';
 
@@ -21,22 +26,18 @@ export const noAlcoholActText: RichTextBlock = blockOfClass(
     li(
       'Drink enough water through the day, spread out from morning to evening: as much as your doctor advises for your body.',
     ),
-    li('Every day, sit for 5 minutes with your eyes closed and feel the changes that are happening in you.'),
-    li('Feed street animals on days 7, 14, 21, 28 and 35, and watch the feelings that this brings up in you.'),
+    feelYourChangesTask,
+    streetAnimalsAndYourFeelingsTask('7, 14, 21, 28 and 35'),
   ),
   challengesHeading,
-  ol(
-    breathLevelFourChallenge,
-    li(`Share a VLR post every day at 6 AM sharp. ${askTheTeamForPosts}`),
-    li('One day a week, keep complete silence for 2 hours: no phone and no talking.'),
-  ),
+  ol(breathLevelFourChallenge, vlrPostAtSixChallenge, twoHoursOfSilenceChallenge),
   p('\u00A0Keep a physical diary of your tasks and challenges, and write in it every day.'),
 );
 
 const screenFreeChallenges = ol(
   breathLevelFourChallenge,
   li(`Share a VLR post every day at 9 AM sharp, by hand and not scheduled. ${askTheTeamForPosts}`),
-  li('One day a week, keep complete silence for 8 hours: no phone and no talking.'),
+  eightHoursOfSilenceChallenge,
 );
 
 function screenFreeText(feedingDays: string): RichTextBlock {
@@ -45,7 +46,7 @@ function screenFreeText(feedingDays: string): RichTextBlock {
     tasksHeading,
     ol(
       runOneKilometreTask,
-      li(`Feed street animals on days ${feedingDays}, and watch the feelings that this brings up in you.`),
+      streetAnimalsAndYourFeelingsTask(feedingDays),
       conchOnWakingTask,
       lowVolumeSoundTask,
       shareQuoteTask,

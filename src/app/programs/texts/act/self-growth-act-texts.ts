@@ -2,6 +2,7 @@ import { RichTextBlock } from '../../../core/rich-text/rich-text-block';
 import { blockOfClass, indented, li, ol, p, spacer, ul } from '../../../core/rich-text/rich-text-builders';
 import {
   breathLevelFourChallenge,
+  eightHoursOfSilenceChallenge,
   conchOnWakingTask,
   greetWithASmile,
   lowVolumeSoundTask,
@@ -108,7 +109,7 @@ export const rewriteYourPastActText: RichTextBlock = blockOfClass(
     li(
       'Read a VLR post aloud and share it every day, by hand and not scheduled. If you cannot find one, write to our team and we will send you one.',
     ),
-    li('One day a week, keep full silence for 8 hours: no phone and no talking.'),
+    eightHoursOfSilenceChallenge,
   ),
 );
 
@@ -134,7 +135,7 @@ export const leadershipDevelopmentActText: RichTextBlock = blockOfClass(
   ),
   tasksOrKaryaHeadingThenSpace,
   ol(
-    li('Run or walk at least 1 km in the open air, with gratitude in your heart at every step.'),
+    li('Run or walk at least 1 km in the open air as a walking meditation of gratitude.'),
     li('Feed street animals on days 1, 3 and 7.'),
     conchOnWakingTask,
     lowVolumeSoundTask,
