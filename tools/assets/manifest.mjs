@@ -308,6 +308,47 @@ const sharePictures = [
   share('30_a_jg_s.jpg', 'joganidra', 'slumber', { variant: 2 }),
 ];
 
+// The programme cards (one calm picture per theme) and the circles of the four YEA areas.
+const yeaPicture = (key, hue, name, options = {}, set = 'motifs') =>
+  motifPicture(images + `yea/${key}.jpg`, hue, name, options, { size: 360, set });
+const yeaPictures = [
+  yeaPicture('noalcohol', 200, 'water', {}, 'objects'),
+  yeaPicture('angermanagement', 190, 'moon', { variant: 1 }),
+  yeaPicture('pornographyitcanmakeyouhollow', 268, 'lotus', { variant: 5 }),
+  yeaPicture('panicattacks', 175, 'breath', { variant: 1 }),
+  yeaPicture('handlerelationshipissues', 330, 'lotus', { variant: 2, rays: true }),
+  yeaPicture('povertyenemyandlifeproblems', 44, 'coins', {}, 'objects'),
+  yeaPicture('insomniasleepdisorderbaddreams', 232, 'nightSky', {}, 'objects'),
+  yeaPicture('suicidalanddepression', 36, 'morning', {}, 'objects'),
+  yeaPicture('overweightandobesity', 120, 'tree', {}),
+  yeaPicture('overthinkingandlackofinterest', 210, 'ripples', { variant: 1 }),
+  yeaPicture('theinternetandsocialmedia', 150, 'songbird', { sky: true }, 'objects'),
+  yeaPicture('illegalandprescriptiondrugs', 186, 'drop', { mode: 'guide' }),
+  yeaPicture('notogambling', 52, 'mandala', { variant: 2 }),
+  yeaPicture('videogames', 250, 'galaxy', { variant: 1 }),
+  yeaPicture('junkfood', 95, 'lotus', { variant: 3 }),
+  yeaPicture('timemanagement', 30, 'clock', {}, 'objects'),
+  yeaPicture('medhanadi', 275, 'chakras', { variant: 6 }),
+  yeaPicture('immunitybooster', 140, 'radiance', {}),
+  yeaPicture('innertransformation', 300, 'lotus', { variant: 4, rays: true }),
+  yeaPicture('rewriteyourpast', 20, 'flame', { variant: 2 }),
+  yeaPicture('leadershipdevelopment', 40, 'sun', { variant: 2 }),
+  yeaPicture('byetoinsomnia', 240, 'slumber', { variant: 2 }),
+  yeaPicture('capabilitydevelopment', 110, 'tree', { halo: true }),
+  yeaPicture('killthedemon', 10, 'flame', { variant: 3 }),
+  yeaPicture('kundaliniawakening', 285, 'coil', {}),
+  yeaPicture('knowhigherdimensions', 262, 'eye', { mode: 'guide' }),
+  yeaPicture('nectarofdevotion', 340, 'bell', {}, 'objects'),
+  yeaPicture('inviteadivinesoultowomb', 320, 'egg', {}),
+  yeaPicture('pregnancyengineeryourbaby', 350, 'lotus', { variant: 6 }),
+  yeaPicture('concentrationbuilding', 200, 'mandala', { variant: 3 }),
+  yeaPicture('artofdying', 225, 'prana', { variant: 2 }),
+  yeaPicture('evolutionicon', 300, 'lotus', { variant: 1, rays: true }),
+  yeaPicture('sevaicon', 35, 'lotusMark', {}, 'objects'),
+  yeaPicture('addictionicon', 190, 'breath', { variant: 2, streams: true }),
+  yeaPicture('yogiclifestyleicon', 150, 'sage', {}, 'objects'),
+];
+
 /** The technique pictures come first in `pictures`. */
 export const techniquePictureCount = techniquePictures.length;
 
@@ -320,6 +361,7 @@ export const pictures = [
   ...pagePictures,
   ...homeIcons,
   ...sharePictures,
+  ...yeaPictures,
 ];
 
 // Sounds. Loops come back round to their start without a seam; clips and remote tracks fade out.

@@ -21,6 +21,7 @@ export const BeginnerLevel = 'beginner';
 export const IntermediateLevel = 'intermediate';
 export const AdvancedLevel = 'advanced';
 export const NotStarted = 'Not Started';
+export const InProgress = 'In Progress';
 export const Completed = 'Completed';
 export const YesText = 'Yes';
 export const NoText = 'No';
@@ -28,6 +29,8 @@ export const EndSessionQuestion = 'Are you sure you want to end this session?';
 export const MeditationCategory = 'Meditation';
 export const MeditationWord = 'Meditation';
 export const MindfulnessCategory = 'Mindfulness';
+/** Programme steps that open the melody page. */
+export const MelodyCategory = 'Melody';
 export const OfflineMessage = 'Offline';
 export const HowToUse = 'How to Use';
 export const RateMessage =

@@ -20,7 +20,7 @@ import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-play
 import { InstructionModalService } from '../instruction/instruction-modal.service';
 import { seriesKnowMore, SeriesWord } from '../instruction/series-know-more';
 import { KnowmoreService } from '../knowmore/knowmore.service';
-import { MindfulnessSeries, mindfulnessSeries } from './mindfulness-series';
+import { MindfulnessSeries, listeningSeries } from './listening-series';
 
 /** The listening total is read again this long after the instruction dialog has closed. */
 export const TOTAL_REREAD_DELAY_MS = 2000;
@@ -49,7 +49,7 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
   readonly backgroundPicture = imageAsset('instructionbackground.jpg');
   readonly level = signal('');
   readonly isNavigationFromMyPath = signal(false);
-  readonly series = signal<MindfulnessSeries>(mindfulnessSeries(''));
+  readonly series = signal<MindfulnessSeries>(listeningSeries(''));
   readonly MindfullnessHeader = signal<SeriesWord>('Mindfulness');
   readonly mindFullness = signal<readonly MindfulnessItem[]>([]);
   readonly totalLabel = signal('');
@@ -67,7 +67,7 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
   ngOnInit(): void {
     this.paramsSubscription = this.route.paramMap.subscribe((params) => {
       const level = params.get('level') ?? '';
-      const series = mindfulnessSeries(level);
+      const series = listeningSeries(level);
       this.level.set(level);
       this.isNavigationFromMyPath.set(params.get('isNavigationFromMyPath') === 'true');
       this.series.set(series);

@@ -59,6 +59,6 @@ const seriesByLevel: Readonly<Record<string, MindfulnessSeries>> = {
 /** A level word that names no series shows an empty page under the first series' name. */
 const noSeries: MindfulnessSeries = { header: 'Mindfulness', items: [], totalLabel: '', backgroundTrack: '' };
 
-export function mindfulnessSeries(level: string): MindfulnessSeries {
+export function listeningSeries(level: string): MindfulnessSeries {
   return Object.hasOwn(seriesByLevel, level) ? seriesByLevel[level] : noSeries;
 }
