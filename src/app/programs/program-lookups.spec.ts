@@ -32,7 +32,8 @@ describe('programme lookups by category and key', () => {
     if (!found) expect(plan).toEqual([]);
     // No text is registered yet: every pair finds none, without an error.
     expect(programInstructionText(category, key)).toBeUndefined();
-    expect(programActText(category, key)).toBeUndefined();
+    // Both catalogue pairs here have an ACT text; no other pair finds one.
+    expect(programActText(category, key) !== undefined).toBe(found);
     expect(programSpecialInstruction(key)).toBeUndefined();
   });
 

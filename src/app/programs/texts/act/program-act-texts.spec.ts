@@ -1,12 +1,21 @@
 import { BlockNode, InlineNode, ListItem, Paragraph, RichTextBlock } from '../../../core/rich-text/rich-text-block';
-import { programOwnActTexts } from './program-own-act-texts';
+import { programActText, programActTexts } from './program-act-texts';
 import { actShape, boldLabel, expectedShape, foreignRuns, isMonthLabel } from './testing/act-block-shape';
 
-const addiction = programOwnActTexts.addiction;
-const evolution = programOwnActTexts.evolution;
+type Category = 'addiction' | 'evolution';
+
+/** The text registered for a pair; a missing one fails the test that reads it. */
+function actText(category: Category, key: string): RichTextBlock {
+  const text = programActText(category, key);
+  if (!text) throw new Error(`no ACT text for ${category}/${key}`);
+  return text;
+}
+
+const addiction = (key: string) => actText('addiction', key);
+const evolution = (key: string) => actText('evolution', key);
 
 // [category, keys, piece count, shape]
-const shapes: [keyof typeof programOwnActTexts, string[], number, string][] = [
+const shapes: [Category, string[], number, string][] = [
   ['addiction', ['noalcohol'], 5, '"Tasks" OL4 "Challenges" OL3 nb+N'],
   ['addiction', ['theinternetandsocialmedia', 'pornographyitcanmakeyouhollow'], 6, '"Tasks" OL5 "Challenges" OL3 S N'],
   ['addiction', ['illegalandprescriptiondrugs'], 6, '"Tasks" OL5 "Challenges" OL3 S N'],
@@ -183,7 +192,7 @@ function withoutItem(block: RichTextBlock, heading: string, itemIndex: number): 
 describe('programme ACT texts', () => {
   it.each(shapes)('%s %j has the form of its programme', (category, keys, pieces, shape) => {
     for (const key of keys) {
-      const text = programOwnActTexts[category][key];
+      const text = actText(category, key);
       expect(text.rootClass).toBe('tasks');
       expect(text.nodes).toHaveLength(pieces);
       expect(actShape(text)).toEqual(expectedShape(shape));
@@ -193,11 +202,9 @@ describe('programme ACT texts', () => {
 
   it('covers thirty keys with twenty-five texts, and none for artofdying', () => {
     const keys = shapes.flatMap(([category, keys]) => keys.map((key) => `${category}/${key}`));
-    const allKeys = Object.entries(programOwnActTexts).flatMap(([category, texts]) =>
-      Object.keys(texts).map((key) => `${category}/${key}`),
-    );
+    const allKeys = programActTexts.pairs().map(([category, key]) => `${category}/${key}`);
     expect(allKeys.sort()).toEqual(keys.sort());
-    const texts = new Set([...Object.values(addiction), ...Object.values(evolution)]);
+    const texts = new Set(programActTexts.pairs().map(([category, key]) => programActText(category, key)!));
     expect(texts.size).toBe(25);
     const count = (sum: number, text: RichTextBlock) => sum + text.nodes.length;
     const items = (sum: number, text: RichTextBlock) =>
@@ -205,35 +212,36 @@ describe('programme ACT texts', () => {
     // Typed by hand from the shape table: a check that no row of it went missing.
     expect([...texts].reduce(count, 0)).toBe(189);
     expect([...texts].reduce(items, 0)).toBe(418);
-    expect(evolution['artofdying']).toBeUndefined();
+    expect(programActText('evolution', 'artofdying')).toBeUndefined();
   });
 
   it.each(Object.entries(figures))('%s names exactly its figures', (key, expected) => {
-    const text = addiction[key] ?? evolution[key];
+    const [category] = programActTexts.pairs().find(([, pairKey]) => pairKey === key) ?? ['none'];
+    const text = actText(category as Category, key);
     expect(figuresOf(text)).toEqual(expected);
     for (const total of totals[key] ?? []) expect(JSON.stringify(text)).toContain(total);
   });
 
   it('gives keys that share a text the very same record', () => {
     const pairs: [RichTextBlock, RichTextBlock][] = [
-      [addiction['notogambling'], addiction['videogames']],
-      [addiction['angermanagement'], addiction['handlerelationshipissues']],
-      [addiction['theinternetandsocialmedia'], addiction['pornographyitcanmakeyouhollow']],
-      [evolution['kundaliniawakening'], evolution['knowhigherdimensions']],
-      [evolution['killthedemon'], evolution['capabilitydevelopment']],
+      [addiction('notogambling'), addiction('videogames')],
+      [addiction('angermanagement'), addiction('handlerelationshipissues')],
+      [addiction('theinternetandsocialmedia'), addiction('pornographyitcanmakeyouhollow')],
+      [evolution('kundaliniawakening'), evolution('knowhigherdimensions')],
+      [evolution('killthedemon'), evolution('capabilitydevelopment')],
     ];
     for (const [one, other] of pairs) expect(one).toBe(other);
   });
 
   it('keeps near twins as records of their own that differ in one item', () => {
-    const drugs = addiction['illegalandprescriptiondrugs'];
-    const internet = addiction['theinternetandsocialmedia'];
+    const drugs = addiction('illegalandprescriptiondrugs');
+    const internet = addiction('theinternetandsocialmedia');
     expect(drugs).not.toBe(internet);
     expect(itemsOf(drugs, 'Tasks')[1]).not.toEqual(itemsOf(internet, 'Tasks')[1]);
     expect(withoutItem(drugs, 'Tasks', 1)).toEqual(withoutItem(internet, 'Tasks', 1));
 
-    const medhanadi = evolution['medhanadi'];
-    const kundalini = evolution['kundaliniawakening'];
+    const medhanadi = evolution('medhanadi');
+    const kundalini = evolution('kundaliniawakening');
     expect(medhanadi).not.toBe(kundalini);
     expect(itemsOf(medhanadi, 'Affirmations')[0]).not.toEqual(itemsOf(kundalini, 'Affirmations')[0]);
     expect(withoutItem(medhanadi, 'Affirmations', 0)).toEqual(withoutItem(kundalini, 'Affirmations', 0));
@@ -241,18 +249,18 @@ describe('programme ACT texts', () => {
 
   it('repeats the challenges that other texts share', () => {
     const challenges = (text: RichTextBlock) => itemsOf(text, 'Challenges');
-    expect(challenges(evolution['killthedemon']).slice(0, 8)).toEqual(challenges(evolution['medhanadi']).slice(0, 8));
-    const insomnia = challenges(evolution['byetoinsomnia']);
-    const immunity = challenges(evolution['immunitybooster']);
+    expect(challenges(evolution('killthedemon')).slice(0, 8)).toEqual(challenges(evolution('medhanadi')).slice(0, 8));
+    const insomnia = challenges(evolution('byetoinsomnia'));
+    const immunity = challenges(evolution('immunitybooster'));
     expect(insomnia.slice(1)).toEqual(immunity.slice(1));
     expect(textOf(insomnia[0].runs)).toBe(textOf(immunity[0].runs).replace('1 km', '3 km'));
-    const invite = challenges(evolution['inviteadivinesoultowomb']);
-    expect(challenges(evolution['pregnancyengineeryourbaby'])).toEqual([...invite.slice(0, 3), ...invite.slice(5)]);
+    const invite = challenges(evolution('inviteadivinesoultowomb'));
+    expect(challenges(evolution('pregnancyengineeryourbaby'))).toEqual([...invite.slice(0, 3), ...invite.slice(5)]);
   });
 
   describe('months', () => {
-    const invite = evolution['inviteadivinesoultowomb'];
-    const pregnancy = evolution['pregnancyengineeryourbaby'];
+    const invite = evolution('inviteadivinesoultowomb');
+    const pregnancy = evolution('pregnancyengineeryourbaby');
     const monthItems = (text: RichTextBlock) => itemsOf(text, 'Affirmations');
     const paragraph = (text: RichTextBlock, piece: number) => text.nodes[piece - 1] as Paragraph;
     const afterLabel = (runs: readonly InlineNode[]) => runs.slice(1);
