@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 const chromiumPath =
   process.env['CHROMIUM_PATH'] ??
@@ -27,7 +28,9 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath, chromiumSandbox: !isRoot, args: ['--disable-quic'] },
   },
   webServer: {
-    command: `node scripts/serve-dist.mjs dist/app/browser ${port}`,
+    // A run of one file from a fresh clone finds no production build yet: make it first.
+    command: `${existsSync('dist/app/browser/index.html') ? '' : 'npx ng build && '}node scripts/serve-dist.mjs dist/app/browser ${port}`,
+    timeout: 180_000,
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: !process.env['CI'],
   },

@@ -1,22 +1,51 @@
-// npm start: builds the local configuration, then serves the app and the sample content together.
-import { spawnSync } from 'node:child_process';
-import { createStaticServer } from './static-server.mjs';
-import { CONTENT_PORT, startContentServer } from './content-server.mjs';
+// npm start: the app in Angular's dev server (local configuration, live reload) together with the sample
+// content server; Ctrl-C stops both. The ports are checked before anything is built.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { CONTENT_PORT, contentBase, startContentServer } from './content-server.mjs';
+import { checkPorts } from './ports.mjs';
 
-const APP_PORT = Number(process.env.PORT ?? 4200);
+const { ports, problem } = await checkPorts(process.env, [
+  { variable: 'PORT', fallback: 4200 },
+  { variable: 'CONTENT_PORT', fallback: CONTENT_PORT },
+]);
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
 
-const build = spawnSync('npx', ['ng', 'build', '-c', 'local', '--output-path', 'dist/local'], {
-  stdio: 'inherit',
-  shell: false,
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const contentServer = await startContentServer(ports.CONTENT_PORT);
+console.log(`Sample content: ${contentBase(ports.CONTENT_PORT)}`);
 
-await startContentServer(CONTENT_PORT);
-createStaticServer({ root: 'dist/local/browser', spaFallback: true, noCache: ['index.html'] }).listen(
-  APP_PORT,
-  '127.0.0.1',
-  () => {
-    console.log(`\nThe Velmoran Meditation: http://127.0.0.1:${APP_PORT}/`);
-    console.log(`Sample content:          http://127.0.0.1:${CONTENT_PORT}/\n`);
-  },
+const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+// The local environment reads the content server's address from CONTENT_ORIGIN.
+const origin = contentBase(ports.CONTENT_PORT).slice(0, -1);
+const app = spawn(
+  process.execPath,
+  [
+    ng,
+    'serve',
+    '-c',
+    'local',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(ports.PORT),
+    '--define',
+    `CONTENT_ORIGIN=${JSON.stringify(origin)}`,
+  ],
+  { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } },
 );
+
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    stopping = true;
+    if (app.exitCode === null) app.kill(signal);
+  });
+}
+app.on('exit', (code) => {
+  contentServer.close();
+  contentServer.closeAllConnections();
+  process.exit(stopping ? 0 : (code ?? 1));
+});

@@ -1,7 +1,7 @@
 // A small dependency-free static file server bound to 127.0.0.1.
 import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 
 export const contentTypes = {
@@ -44,10 +44,16 @@ export function resolveInside(root, requestPath) {
 
 /**
  * Serves files below `root`. With `spaFallback`, a path without a file extension that names no file
- * answers with index.html (client-side routes); missing assets are 404.
+ * answers with index.html (client-side routes); missing assets are 404. `rewriteJson` may change the
+ * text of JSON files on their way out.
  */
-export function createStaticServer({ root, cors = false, spaFallback = false, noCache = [] }) {
-  return createServer(async (req, res) => {
+export function createStaticServer(options) {
+  return createServer(staticHandler(options));
+}
+
+/** The request handler of `createStaticServer`, for servers that answer some paths themselves. */
+export function staticHandler({ root, cors = false, spaFallback = false, noCache = [], rewriteJson }) {
+  return async (req, res) => {
     const headers = {};
     if (cors) {
       headers['Access-Control-Allow-Origin'] = '*';
@@ -81,11 +87,14 @@ export function createStaticServer({ root, cors = false, spaFallback = false, no
       return;
     }
     const name = file.split(sep).pop();
-    headers['Content-Type'] = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    headers['Content-Length'] = String(info.size);
+    const extension = extname(file).toLowerCase();
+    const body = rewriteJson && extension === '.json' ? Buffer.from(rewriteJson(await readFile(file, 'utf8'))) : null;
+    headers['Content-Type'] = contentTypes[extension] ?? 'application/octet-stream';
+    headers['Content-Length'] = String(body?.length ?? info.size);
     headers['Cache-Control'] = noCache.includes(name) ? 'no-cache' : 'public, max-age=300';
     res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
+    else if (body) res.end(body);
     else createReadStream(file).pipe(res);
-  });
+  };
 }

@@ -5,6 +5,7 @@ import { mkdir, writeFile, rm } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { makeFile } from '../assets/make-file.mjs';
+import { contentBase } from '../content-server.mjs';
 import { hashText } from '../assets/random.mjs';
 import { privacyHtml, termsHtml } from './documents.mjs';
 import advice from './feeds/advice.mjs';
@@ -20,7 +21,7 @@ import { pictureJob } from './scenes.mjs';
 
 export const contentRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'content');
 /** The local content server, where `npm start` reads the feeds. */
-export const DEFAULT_BASE = 'http://127.0.0.1:8101/';
+export const DEFAULT_BASE = contentBase();
 
 /** Promo first: the other feeds may name its recordings. */
 export const feedSources = {

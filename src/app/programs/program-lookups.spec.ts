@@ -30,9 +30,8 @@ describe('programme lookups by category and key', () => {
     const plan = programPlan(category, key, services());
     expect(Array.isArray(plan)).toBe(true);
     if (!found) expect(plan).toEqual([]);
-    // No text is registered yet: every pair finds none, without an error.
-    expect(programInstructionText(category, key)).toBeUndefined();
-    // Both catalogue pairs here have an ACT text; no other pair finds one.
+    expect(programInstructionText(category, key) !== undefined).toBe(found && category === 'addiction');
+    // Both catalogue pairs here have an ACT text; no other pair finds one. No special text is registered yet.
     expect(programActText(category, key) !== undefined).toBe(found);
     expect(programSpecialInstruction(key)).toBeUndefined();
   });

@@ -1,0 +1,103 @@
+import { Provider } from '@angular/core';
+import { StoreClientFactory } from '../store-client-factory';
+import type { StoreClient, StoreEvent, StoreHandler, StoreOrder, StoreProductRecord } from '../store-client';
+
+type OrderResult = { placed: unknown } | { failed: unknown };
+
+/**
+ * A store client that logs every call in order (`calls`), keeps the handlers so that a test can `emit`
+ * store events, and leaves each order pending until the test resolves or fails it; `throwOnOrder` makes
+ * the next `order` call throw.
+ */
+export class FakeStoreClient implements StoreClient {
+  readonly approvedState = 'approved';
+  readonly calls: string[] = [];
+  readonly records = new Map<string, StoreProductRecord>();
+  readonly orders: { productId: string; settle(result: OrderResult): void }[] = [];
+  throwOnOrder?: Error;
+  private readonly handlers = new Map<string, StoreHandler>();
+
+  setDebugVerbosity(): void {
+    this.calls.push('verbosity debug');
+  }
+
+  registerConsumable(productId: string): void {
+    this.calls.push(`register consumable ${productId}`);
+  }
+
+  get(productId: string): StoreProductRecord | null {
+    this.calls.push(`get ${productId}`);
+    return this.records.get(productId) ?? null;
+  }
+
+  when(productId: string, event: StoreEvent, handler: StoreHandler): void {
+    this.calls.push(`when ${productId} ${event}`);
+    this.handlers.set(`${productId} ${event}`, handler);
+  }
+
+  refresh(): void {
+    this.calls.push('refresh');
+  }
+
+  order(productId: string): StoreOrder {
+    this.calls.push(`order ${productId}`);
+    const thrown = this.throwOnOrder;
+    if (thrown) {
+      this.throwOnOrder = undefined;
+      throw thrown;
+    }
+    const continuations: { success?: (value: unknown) => void; error?: (error: unknown) => void } = {};
+    this.orders.push({
+      productId,
+      settle: (result) =>
+        'placed' in result ? continuations.success?.(result.placed) : continuations.error?.(result.failed),
+    });
+    const pending: StoreOrder = {
+      success: (onSuccess) => ((continuations.success = onSuccess), pending),
+      error: (onError) => ((continuations.error = onError), pending),
+    };
+    return pending;
+  }
+
+  /** Calls the handler registered for the product's event, as the store would. */
+  emit(productId: string, event: StoreEvent, record: StoreProductRecord): void {
+    this.handlers.get(`${productId} ${event}`)?.(record);
+  }
+
+  /** The calls logged so far, which are then forgotten. */
+  takeCalls(): string[] {
+    return this.calls.splice(0);
+  }
+}
+
+/** A product record whose `finish` calls are counted in `finished`. */
+export function fakeRecord(
+  fields: Partial<StoreProductRecord> & { id: string },
+): StoreProductRecord & { finished: number } {
+  const record = {
+    loaded: true,
+    valid: true,
+    state: 'valid',
+    transaction: null,
+    owned: false,
+    finished: 0,
+    finish: () => void (record.finished += 1),
+    ...fields,
+  };
+  return record;
+}
+
+/** Keeps every client made, in order of making. */
+export class FakeStoreClientFactory {
+  readonly created: FakeStoreClient[] = [];
+  create(): FakeStoreClient {
+    const client = new FakeStoreClient();
+    this.created.push(client);
+    return client;
+  }
+}
+
+/** Fake store clients for every injector that asks for one, the app-wide one included. */
+export function provideFakeStoreClients(): Provider {
+  return { provide: StoreClientFactory, useClass: FakeStoreClientFactory };
+}
