@@ -1,5 +1,7 @@
 import { BlockNode, InlineNode, ListItem, Paragraph, RichTextBlock } from '../../../core/rich-text/rich-text-block';
 import { programActText, programActTexts } from './program-act-texts';
+import { listsOf } from '../../../core/rich-text/testing/block-inspection';
+import { textOf } from '../../../core/rich-text/testing/block-shape';
 import { actShape, boldLabel, expectedShape, foreignRuns, isMonthLabel } from './testing/act-block-shape';
 
 type Category = 'addiction' | 'evolution';
@@ -144,12 +146,6 @@ const totals: Record<string, string[]> = {
   overthinkingandlackofinterest: ['21 \u00D7 2 = 42', '21 \u00D7 6 = 126'],
 };
 
-function textOf(runs: readonly InlineNode[]): string {
-  return runs
-    .map((run) => (run.kind === 'text' ? run.text : run.kind === 'bold' ? textOf(run.runs as InlineNode[]) : ''))
-    .join('');
-}
-
 function isList(node: BlockNode): node is Extract<BlockNode, { items: unknown }> {
   return node.kind === 'orderedList' || node.kind === 'unorderedList';
 }
@@ -158,23 +154,23 @@ function isList(node: BlockNode): node is Extract<BlockNode, { items: unknown }>
 function figuresOf(block: RichTextBlock): Record<string, string> {
   const found: Record<string, string> = {};
   let section = '';
-  const record = (name: string, runs: readonly InlineNode[]) => {
-    const digits = textOf(runs).match(/\d+(?:[.:]\d+)?/g);
+  const record = (name: string, piece: Paragraph | ListItem) => {
+    const digits = textOf(piece).match(/\d+(?:[.:]\d+)?/g);
     if (digits) found[name] = digits.join(' ').replace(/:/g, '.');
   };
   block.nodes.forEach((node, index) => {
     if (isList(node)) {
-      node.items.forEach((item, itemIndex) => record(`${section}${itemIndex + 1}`, item.runs));
+      node.items.forEach((item, itemIndex) => record(`${section}${itemIndex + 1}`, item));
     } else if (node.kind === 'paragraph') {
-      if (node.style === 'challenge') section = textOf(node.runs).charAt(0);
-      else record(`pc ${index + 1}`, node.runs);
+      if (node.style === 'challenge') section = textOf(node).charAt(0);
+      else record(`pc ${index + 1}`, node);
     }
   });
   return found;
 }
 
 function itemsOf(block: RichTextBlock, heading: string): readonly ListItem[] {
-  const start = block.nodes.findIndex((node) => node.kind === 'paragraph' && textOf(node.runs).startsWith(heading));
+  const start = block.nodes.findIndex((node) => node.kind === 'paragraph' && textOf(node).startsWith(heading));
   const list = block.nodes.slice(start).find(isList);
   return list?.items ?? [];
 }
@@ -208,7 +204,7 @@ describe('programme ACT texts', () => {
     expect(texts.size).toBe(25);
     const count = (sum: number, text: RichTextBlock) => sum + text.nodes.length;
     const items = (sum: number, text: RichTextBlock) =>
-      sum + text.nodes.reduce((inList, node) => inList + (isList(node) ? node.items.length : 0), 0);
+      sum + listsOf(text).reduce((inLists, list) => inLists + list.items.length, 0);
     // Typed by hand from the shape table: a check that no row of it went missing.
     expect([...texts].reduce(count, 0)).toBe(189);
     expect([...texts].reduce(items, 0)).toBe(418);
@@ -253,7 +249,7 @@ describe('programme ACT texts', () => {
     const insomnia = challenges(evolution('byetoinsomnia'));
     const immunity = challenges(evolution('immunitybooster'));
     expect(insomnia.slice(1)).toEqual(immunity.slice(1));
-    expect(textOf(insomnia[0].runs)).toBe(textOf(immunity[0].runs).replace('1 km', '3 km'));
+    expect(textOf(insomnia[0])).toBe(textOf(immunity[0]).replace('1 km', '3 km'));
     const invite = challenges(evolution('inviteadivinesoultowomb'));
     expect(challenges(evolution('pregnancyengineeryourbaby'))).toEqual([...invite.slice(0, 3), ...invite.slice(5)]);
   });
