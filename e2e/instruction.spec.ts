@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 import { collectAnalyticsEvents, skipRatingPrompt } from './support/app';
 
 /** The phone's back key, as the native shell reports it. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { practiseSelf } from './levels-support';
 import { collectAnalyticsEvents, skipRatingPrompt, stored } from './support/app';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { collectAnalyticsEvents, skipRatingPrompt, stored } from './support/app';
 
 test.describe('start-up', () => {

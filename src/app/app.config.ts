@@ -8,7 +8,7 @@ import {
 import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
-import { AppErrorHandler } from './core/analytics/app-error-handler';
+import { AppErrorHandler } from './core/analytics/app-error-handler.service';
 import { FreshPageReuseStrategy } from './core/routing/fresh-page-reuse-strategy';
 
 export const appConfig: ApplicationConfig = {

@@ -259,6 +259,8 @@ const pagePictures = [
   pagePicture('mindfullness/heartfulnessbuttonbackground.jpg', 340, 'seriesButton', { width: 480, height: 200 }),
   pagePicture('mindfullness/soulfulnessbuttonbackground.jpg', 268, 'seriesButton', { width: 480, height: 200 }),
   pagePicture('concentrationbuilding.jpg', 200, 'focusTarget', { width: 360, height: 210, paletteOptions: bright }),
+  pagePicture('kidsnotificationbackground.jpg', 150, 'playfulSky', { paletteOptions: bright }),
+  pagePicture('kidscreationbackground.jpg', 40, 'playfulSky', { paletteOptions: bright }),
 ];
 
 // Icons of the home page, kept as vector drawings.
@@ -475,6 +477,7 @@ const pageSounds = [
     bells: 4,
   }),
   background('advicebackground.mp3', 'ambient', { root: 48, texture: 'strings', bells: 1 }),
+  background('howtousebackground.mp3', 'ambient', { root: 47, texture: 'flute', bells: 2 }),
   clip('incomingsound.mp3', 'incoming', { root: 45 }, 2.6),
   clip('remindersound.mp3', 'reminder', { root: 76 }, 3.2),
 ];

@@ -14,6 +14,12 @@ export const KnowMoreAudioBaseUrl = MediaBaseUrl + 'k/';
 export const ShareImageBaseUrl = MediaBaseUrl + 'p/';
 export const DonationPageAudioUrl = FeedBaseUrl + 'p/w_d_p.mp3';
 
+// Timing and priorities shared by pages.
+/** Priority of every page's hardware back-button handler: above Ionic's own overlay and menu handlers. */
+export const BACK_BUTTON_PRIORITY = 9999;
+/** How long the native splash screen stays after the platform is ready. */
+export const SPLASH_HIDE_DELAY_MS = 3000;
+
 // Words, messages and local files.
 export const AppFolderName = 'lumenpractice';
 export const AppTitle = 'The Velmoran Meditation';
@@ -39,6 +45,10 @@ export const DirectPaymentMessage = '*If you want to send any amount of your cho
 export const AdviceBackgroundAudio = 'assets/media/advicebackground.mp3';
 export const SoulfulnessBackgroundAudio = 'assets/media/soulfulnessbackground.mp3';
 export const EnterChallengeText = 'Enter Challenge';
+/** Where a practice started from the kids page comes back to; it also marks the practice as a kids one. */
+export const KidsReturnPath = 'kids/20';
+/** A return address with this beginning marks a practice as a kids one. */
+export const KidsReturnPrefix = 'kids';
 
 export const MyPathMessage =
   'Dear seeker, I am Zidurezaduv, and I will walk beside you as your facilitator. No two of us are alike: ' +

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { InAppPurchaseDonateService } from '../community/payments/in-app-purchase-donate.service';
 import { GoogleAnalyticsService } from '../core/analytics/google-analytics.service';
-import { UtilityProvider } from '../core/utility/utility.provider';
+import { UtilityProvider } from '../core/utility/utility.service';
 import { StoreClient } from './store-client';
 import { providePlatformFakes } from './testing/platform-fakes';
 

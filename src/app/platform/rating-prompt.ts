@@ -1,7 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { InAppReview } from '@capacitor-community/in-app-review';
+import { LocalstorageService } from '../core/storage/localstorage.service';
+import { StorageKeys } from '../core/storage/storage-keys';
 import { isNativePlatform } from './native-platform';
+import { SystemBrowser } from './system-browser';
 
 export interface RatingPromptPreferences {
   displayAppName: string;
@@ -42,15 +45,20 @@ interface RatingState {
   done: boolean;
 }
 
-const STATE_KEY = 'velmoran.rating-prompt';
+function isRatingState(value: unknown): value is RatingState {
+  return typeof value === 'object' && value !== null && typeof (value as RatingState).uses === 'number';
+}
 
 /**
- * The app-rating prompt. It counts uses itself and offers the rating once enough uses are counted:
- * through the store's in-app review on the phone, through a dialog with the same three buttons elsewhere.
+ * The app-rating prompt. It counts uses itself, in the app's key-value store like all user state, and
+ * offers the rating once enough uses are counted: through the store's in-app review on the phone,
+ * through a dialog with the same three buttons elsewhere.
  */
 @Injectable({ providedIn: 'root' })
 export class RatingPrompt {
   private readonly alerts = inject(AlertController);
+  private readonly localstorageService = inject(LocalstorageService);
+  private readonly systemBrowser = inject(SystemBrowser);
   private preferences?: RatingPromptPreferences;
 
   setPreferences(preferences: RatingPromptPreferences): void {
@@ -61,9 +69,7 @@ export class RatingPrompt {
   async promptForRating(immediately: boolean): Promise<void> {
     const preferences = this.preferences;
     if (!preferences) throw new Error('Rating prompt used before its preferences were set');
-    const state = this.readState(preferences);
-    state.uses += 1;
-    this.writeState(state);
+    const state = await this.countUse(preferences);
     const due = !state.done && state.uses >= preferences.usesUntilPrompt;
     if (!immediately && !due) return;
     if (isNativePlatform() && preferences.inAppReview) {
@@ -76,12 +82,10 @@ export class RatingPrompt {
     await this.showDialog(preferences, state);
   }
 
-  /** Opens the app's page in the store. */
+  /** Opens the app's page of the store in the system browser (the phone hands it to the store app). */
   navigateToAppStore(): void {
-    const preferences = this.preferences;
-    if (!preferences) return;
-    const url = isNativePlatform() ? preferences.storeAppURL.android : preferences.webStoreUrl;
-    if (url) window.open(url, '_system');
+    const url = this.preferences?.webStoreUrl;
+    if (url) this.systemBrowser.open(url).catch((error) => console.log('Store page not opened', error));
   }
 
   private async showDialog(preferences: RatingPromptPreferences, state: RatingState): Promise<void> {
@@ -107,23 +111,25 @@ export class RatingPrompt {
     preferences.callbacks.onRateDialogShow?.();
   }
 
-  private readState(preferences: RatingPromptPreferences): RatingState {
+  /** Adds one use to the stored state; a state of an older version starts afresh when asked to. */
+  private async countUse(preferences: RatingPromptPreferences): Promise<RatingState> {
     const fresh: RatingState = { uses: 0, version: preferences.appVersion, done: false };
+    const counted = (stored: RatingState | null): RatingState => {
+      const renewed = stored?.version !== preferences.appVersion && preferences.promptAgainForEachNewVersion;
+      const state = !stored || renewed ? fresh : { ...fresh, uses: stored.uses, done: stored.done === true };
+      return { ...state, uses: state.uses + 1 };
+    };
     try {
-      const stored = JSON.parse(localStorage.getItem(STATE_KEY) ?? 'null') as Partial<RatingState> | null;
-      if (!stored || typeof stored.uses !== 'number') return fresh;
-      if (stored.version !== preferences.appVersion && preferences.promptAgainForEachNewVersion) return fresh;
-      return { uses: stored.uses, version: preferences.appVersion, done: stored.done === true };
-    } catch {
-      return fresh;
+      return await this.localstorageService.update(StorageKeys.ratingPrompt, counted, isRatingState);
+    } catch (error) {
+      console.log('Rating prompt state not stored', error);
+      return counted(null);
     }
   }
 
   private writeState(state: RatingState): void {
-    try {
-      localStorage.setItem(STATE_KEY, JSON.stringify(state));
-    } catch (error) {
-      console.log('Rating prompt state not stored', error);
-    }
+    this.localstorageService
+      .setItem(StorageKeys.ratingPrompt, state)
+      .catch((error) => console.log('Rating prompt state not stored', error));
   }
 }

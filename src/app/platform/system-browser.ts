@@ -1,15 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-
-/** The address when it is an absolute http or https address, otherwise null. */
-export function webAddress(text: string): string | null {
-  try {
-    const address = new URL(text);
-    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : null;
-  } catch {
-    return null;
-  }
-}
+import { webAddress } from '../core/remote/url-rules';
 
 /** The phone's system browser, outside the app. Addresses come from feeds, so only web pages are opened. */
 @Injectable({ providedIn: 'root' })

@@ -30,8 +30,8 @@ describe('programme lookups by category and key', () => {
     const plan = programPlan(category, key, services());
     expect(Array.isArray(plan)).toBe(true);
     if (!found) expect(plan).toEqual([]);
-    expect(programInstructionText(category, key) !== undefined).toBe(found && category === 'addiction');
-    // Both catalogue pairs here have an ACT text; no other pair finds one. No special text is registered yet.
+    expect(programInstructionText(category, key) !== undefined).toBe(found);
+    // Both catalogue pairs here have an ACT text; no other pair finds one.
     expect(programActText(category, key) !== undefined).toBe(found);
     expect(programSpecialInstruction(key)).toBeUndefined();
   });

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { StoreClient, provideOwnStoreClient } from '../../platform/store-client';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { FakeStoreClient, fakeRecord, provideFakeStoreClients } from '../../platform/testing/store-fakes';

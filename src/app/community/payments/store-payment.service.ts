@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { purchaseSummary } from '../../platform/purchase-summary';
 import { StoreClient, StoreProductRecord } from '../../platform/store-client';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NetworkMonitor } from '../../platform/network-monitor';
-import { UtilityProvider } from '../utility/utility.provider';
+import { UtilityProvider } from '../utility/utility.service';
 
 export enum NetworkStatus {
   Online = 'Online',

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { StoragePermission } from '../../platform/storage-permission';
-import { UtilityProvider } from '../utility/utility.provider';
+import { UtilityProvider } from '../utility/utility.service';
 
 /** External-storage access, needed on the phone before a guide track is downloaded. */
 @Injectable({ providedIn: 'root' })

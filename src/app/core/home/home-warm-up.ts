@@ -8,14 +8,11 @@ import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { advancedEntry, beginnerEntry, intermediateEntry, kidsEntry } from './home-entries';
+import { homeEntries } from './home-entries';
 import { homeIcons } from './home-icons';
 
 const ENTRY_PICTURE_PX = 56;
-const pictures = [
-  'assets/images/homepagebackground.jpg',
-  ...[advancedEntry, intermediateEntry, beginnerEntry, kidsEntry].map((entry) => entry.picture),
-];
+const pictures = ['assets/images/homepagebackground.jpg', ...homeEntries.map((entry) => entry.picture)];
 
 // Held so that the browser keeps the decoded pictures for the home page instead of dropping them.
 const decodedPictures: HTMLImageElement[] = [];

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
@@ -8,7 +8,7 @@ import { providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { NotificationItem } from '../../community/feeds/feed-records';
 import { CommonService } from '../common/common.service';
 import { PromotionalService } from '../remote/promotional.service';
-import { UtilityProvider } from '../utility/utility.provider';
+import { UtilityProvider } from '../utility/utility.service';
 import { HomePage } from './home.page';
 
 function setup() {
@@ -66,6 +66,19 @@ describe('HomePage', () => {
     expect(events().filter((e) => e === 'Remider||Opened')).toHaveLength(3);
   });
 
+  it('a reminder dialog that cannot be made is logged, and the next tap tries again', async () => {
+    const { page, create } = setup();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    create.mockRejectedValueOnce(new Error('no overlay'));
+    page.openReminder();
+    await settle();
+    expect(log).toHaveBeenCalledWith('Reminder not opened', expect.any(Error));
+    page.openReminder();
+    await settle();
+    expect(create).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+  });
+
   it('closes the top dialog on release only while its reminder is open; releasing twice is harmless', async () => {
     const { page, closeModal } = setup();
     page.destroyComponent();
@@ -86,6 +99,26 @@ describe('HomePage', () => {
     const { page, pause } = setup();
     open(page);
     expect(pause.mock.calls.length > 0).toBe(pauses);
+  });
+
+  it('the bell stores the count and pauses the track before it opens the notifications', () => {
+    const { page, pause } = setup();
+    const acknowledge = vi.spyOn(page.badge, 'acknowledge');
+    const open = vi.spyOn(TestBed.inject(CommonService), 'openNotificationModal').mockResolvedValue();
+    page.openNotifications();
+    const order = [acknowledge, pause, open].map((spy) => spy.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('the essence icon lets go of the page and goes to the promo page', () => {
+    const { fixture, closeModal } = setup();
+    const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    vi.spyOn(Date.prototype, 'getSeconds').mockReturnValue(8);
+    const release = vi.spyOn(fixture.componentInstance, 'destroyComponent');
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.promo')!.click();
+    expect(release).toHaveBeenCalled();
+    expect(go.mock.calls).toEqual([['/promo/8']]);
+    expect(closeModal).not.toHaveBeenCalled();
   });
 
   it('the melody button pauses the track before it opens the melody page', () => {

@@ -12,7 +12,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { Subscription } from 'rxjs';
 import { ReminderPage } from '../../practice/reminder/reminder.page';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
 import { CommonService } from '../common/common.service';
@@ -20,11 +19,12 @@ import { NotificationBadge } from '../notification-badge/notification-badge';
 import { PromotionalService } from '../remote/promotional.service';
 import { LocalstorageService } from '../storage/localstorage.service';
 import { StorageKeys } from '../storage/storage-keys';
-import { UtilityProvider } from '../utility/utility.provider';
-import { clockSeconds } from '../utility/seconds2time';
+import { UtilityProvider } from '../utility/utility.service';
+import { inAppAddress } from '../utility/in-app-address';
+import { logFailure } from '../utility/log-failure';
 import { BasicAudioPlayerComponent } from '../widgets/basic-audio-player/basic-audio-player.component';
 import { homeIcons } from './home-icons';
-import { advancedEntry, beginnerEntry, intermediateEntry, kidsEntry } from './home-entries';
+import { homeEntries } from './home-entries';
 
 /** The hub: the level and kids entries, a floating menu of secondary actions and a tool bar. */
 @Component({
@@ -56,14 +56,8 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly commonService = inject(CommonService);
   private readonly basicAudioPlayer = viewChild.required(BasicAudioPlayerComponent);
 
-  readonly AdvancedDisplayName = 'Advanced';
-  readonly IntermediateDisplayName = 'Intermediate';
-  readonly BeginnerDisplayName = 'Beginner';
   readonly audioUrl = 'assets/media/homepagebackground.mp3';
-  readonly advancedEntry = advancedEntry;
-  readonly intermediateEntry = intermediateEntry;
-  readonly beginnerEntry = beginnerEntry;
-  readonly kidsEntry = kidsEntry;
+  readonly entries = homeEntries;
 
   /**
    * The floating menu's list stays closed until tapped, so it is built one frame after the page's first
@@ -74,7 +68,6 @@ export class HomePage implements OnInit, OnDestroy {
   /** False while a reminder dialog opened from this page is being opened or is open. */
   showReminder = true;
   readonly badge = new NotificationBadge(this.localstorageService, StorageKeys.newNotificationCount);
-  private notificationsSubscription?: Subscription;
   private released = false;
 
   constructor() {
@@ -99,10 +92,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   getNewNotificationsCount(): void {
-    // The badge is computed whatever the network says; a failed request reaches the error reporting.
-    this.notificationsSubscription = this.promotionalService
-      .getNotifications()
-      .subscribe((notifications) => void this.badge.feedArrived(notifications.length));
+    this.badge.follow(this.promotionalService.getNotifications());
   }
 
   setNewNotificationCount(): void {
@@ -112,15 +102,16 @@ export class HomePage implements OnInit, OnDestroy {
   openNotifications(): void {
     this.setNewNotificationCount();
     this.pauseAudio();
+    void this.commonService.openNotificationModal();
   }
 
   openMelody(): void {
     this.pauseAudio();
-    void this.commonService.openVelmoranMelodyModal();
+    this.commonService.openVelmoranMelodyModal().catch(logFailure('Melody page not opened'));
   }
 
   openReminder(): void {
-    void this.openReminderModal();
+    this.openReminderModal().catch(logFailure('Reminder not opened'));
     this.googleAnalyticsService.trackEvent('Remider', '', 'Opened');
   }
 
@@ -142,7 +133,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   shareApp(): void {
-    void this.promotionalService.shareApp();
+    this.promotionalService.shareApp().catch(logFailure('App not shared'));
   }
 
   openStorePage(): void {
@@ -168,7 +159,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** Pauses the track, lets go of the page, and goes to `path` with a fresh seconds segment. */
   navigate(path: string): void {
     this.destroyComponent();
-    void this.router.navigateByUrl(path + '/' + clockSeconds());
+    this.router.navigateByUrl(inAppAddress(path)).catch(logFailure('Page not opened: ' + path));
   }
 
   openEntry(path: string): void {
@@ -186,7 +177,6 @@ export class HomePage implements OnInit, OnDestroy {
     this.released = true;
     this.basicAudioPlayer().pause();
     if (!this.showReminder) void this.utilityService.closeModal();
-    this.notificationsSubscription?.unsubscribe();
     this.badge.release();
   }
 }

@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { Observable, Subscription } from 'rxjs';
 import { LocalstorageService } from '../storage/localstorage.service';
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -14,11 +15,22 @@ export class NotificationBadge {
   notificationCount = 0;
   private feedReceived = false;
   private released = false;
+  private feedSubscription?: Subscription;
 
   constructor(
     private readonly localstorageService: LocalstorageService,
     private readonly storageKey: string,
   ) {}
+
+  /**
+   * Asks for the notification `feed` and computes the badge when it arrives. The badge is computed whatever
+   * the network says; a failed request reaches the error reporting.
+   */
+  follow(feed: Observable<readonly unknown[]>): void {
+    if (this.released) return;
+    this.feedSubscription?.unsubscribe();
+    this.feedSubscription = feed.subscribe((items) => void this.feedArrived(items.length));
+  }
 
   /** Computes the badge once the feed of `length` items has arrived. */
   async feedArrived(length: number): Promise<void> {
@@ -62,5 +74,6 @@ export class NotificationBadge {
    */
   release(): void {
     this.released = true;
+    this.feedSubscription?.unsubscribe();
   }
 }

@@ -22,14 +22,14 @@ import { MailComposer } from '../../platform/mail-composer';
 import { ShareSheet } from '../../platform/share-sheet';
 import { SystemBrowser } from '../../platform/system-browser';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
-import { FeedBaseUrl, MediaBaseUrl, StoreAppUrl } from '../constants';
+import { FeedBaseUrl, StoreAppUrl } from '../constants';
 import { LocalstorageService } from '../storage/localstorage.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { countField, isRecord } from '../storage/stored-records';
 import { toFeedRecords } from './feed-document';
 import { FeedPaths } from './feed-paths';
 import { inAppBrowserOptions } from './in-app-browser-options';
-import { shareableFile } from './share-file-rule';
+import { shareableFile } from './url-rules';
 
 const AppInvitation = {
   message:
@@ -101,7 +101,7 @@ export class PromotionalService {
   async genericShareExternal(message: string, subject: string, file?: string | null): Promise<void> {
     this.googleAnalyticsService.trackEvent('Sharing', subject, message);
     void this.recordSharingCount();
-    const attached = shareableFile(file, [FeedBaseUrl, MediaBaseUrl]);
+    const attached = shareableFile(file);
     if (file && !attached) console.log('Share file not attached:', file);
     try {
       await this.shareSheet.share({ title: subject, text: message, url: this.AppUrl, file: attached });

@@ -9,7 +9,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { NetworkService } from '../device/network.service';
 import { PermissionService } from '../device/permission.service';
 import { LocalstorageService } from '../storage/localstorage.service';
-import { UtilityProvider } from '../utility/utility.provider';
+import { UtilityProvider } from '../utility/utility.service';
 import { RootComponent } from './root.component';
 
 const never = () => new Promise<never>(() => undefined);

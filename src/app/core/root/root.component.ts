@@ -7,17 +7,22 @@ import { environment } from '../../../environments/environment';
 import { DeviceControls } from '../../platform/device-controls';
 import { RatingPrompt } from '../../platform/rating-prompt';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
-import { AppTitle, NoText, RateMessage, StoreAppUrl, YesText } from '../constants';
+import {
+  AppTitle,
+  BACK_BUTTON_PRIORITY,
+  NoText,
+  RateMessage,
+  SPLASH_HIDE_DELAY_MS,
+  StoreAppUrl,
+  YesText,
+} from '../constants';
 import { NetworkService } from '../device/network.service';
 import { PermissionService } from '../device/permission.service';
 import { LocalstorageService } from '../storage/localstorage.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { countField, isRecord } from '../storage/stored-records';
-import { UtilityProvider } from '../utility/utility.provider';
+import { UtilityProvider } from '../utility/utility.service';
 import { fallbackBackAction } from './fallback-back-action';
-
-export const SPLASH_HIDE_DELAY_MS = 3000;
-export const BACK_BUTTON_PRIORITY = 9999;
 
 /** The app shell: hosts the page of the current URL and runs the start-up sequence once per launch. */
 @Component({

@@ -2,7 +2,8 @@ import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DeviceControls } from '../../platform/device-controls';
-import { clockSeconds } from '../utility/seconds2time';
+import { inAppAddress } from '../utility/in-app-address';
+import { logFailure } from '../utility/log-failure';
 import { BasicAudioPlayerComponent } from '../widgets/basic-audio-player/basic-audio-player.component';
 import { splashImages } from './splash-images';
 
@@ -40,7 +41,7 @@ export class SplashPage implements OnInit, OnDestroy {
     this.handOver = setTimeout(() => {
       this.handOver = undefined;
       this.basicAudioPlayer().pause();
-      void this.router.navigateByUrl('/home/' + clockSeconds());
+      this.router.navigateByUrl(inAppAddress('/home')).catch(logFailure('Home page not opened'));
     }, SPLASH_HAND_OVER_MS);
   }
 

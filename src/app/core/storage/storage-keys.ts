@@ -9,6 +9,7 @@ export const StorageKeys = {
   yogicLife: 'YogicLifeStorageKey',
   newNotificationCount: 'NewNotificationCount',
   newKidsNotificationCount: 'NewKidsNotificationCount',
+  ratingPrompt: 'ratingprompt',
 } as const;
 
 /** The stored practice record of a level technique ("beginnerbreathing") or a kids technique ("kidssun"). */

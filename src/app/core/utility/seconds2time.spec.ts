@@ -1,4 +1,4 @@
-import { clockSeconds, elapsedSeconds, isHyperLink, seconds2time } from './seconds2time';
+import { seconds2time } from './seconds2time';
 
 describe('seconds2time', () => {
   it.each([
@@ -17,29 +17,5 @@ describe('seconds2time', () => {
     [7322, '2 Hours 2 Minutes 2 Seconds '],
   ])('%s gives %j', (input, expected) => {
     expect(seconds2time(input)).toBe(expected);
-  });
-});
-
-describe('isHyperLink', () => {
-  it.each([
-    ['assets/images/promobackground.jpg', false],
-    ['https://example.org/a.jpg', true],
-    ['see http now', true],
-    ['', false],
-    [null, false],
-  ])('%j is %s', (text, expected) => {
-    expect(isHyperLink(text)).toBe(expected);
-  });
-});
-
-describe('time helpers', () => {
-  it('counts whole elapsed seconds, rounding down', () => {
-    const start = new Date(2026, 0, 1, 10, 0, 0, 0);
-    expect(elapsedSeconds(start, new Date(2026, 0, 1, 10, 0, 2, 999))).toBe(2);
-  });
-
-  it('writes clock seconds without a leading zero', () => {
-    expect(clockSeconds(new Date(2026, 0, 1, 10, 0, 7))).toBe('7');
-    expect(clockSeconds(new Date(2026, 0, 1, 10, 0, 59))).toBe('59');
   });
 });

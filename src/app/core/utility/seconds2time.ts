@@ -11,18 +11,3 @@ export function seconds2time(seconds: number | null | undefined): string {
   if (secs !== 0) text += secs + (secs > 1 ? ' Seconds ' : ' Second ');
   return text;
 }
-
-/** Whole seconds from `start` to `now`. */
-export function elapsedSeconds(start: Date, now: Date = new Date()): number {
-  return Math.floor((now.getTime() - start.getTime()) / 1000);
-}
-
-/** The clock seconds ("0" to "59") that every navigation puts into a page URL's last segment. */
-export function clockSeconds(now: Date = new Date()): string {
-  return String(now.getSeconds());
-}
-
-/** True when the text mentions a web address scheme anywhere. */
-export function isHyperLink(text: string | null | undefined): boolean {
-  return text !== null && text !== undefined && text.includes('http');
-}

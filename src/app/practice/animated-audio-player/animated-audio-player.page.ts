@@ -8,20 +8,20 @@ import { addIcons } from 'ionicons';
 import { close, download, trash } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
-import { MindfulnessCategory, OfflineMessage } from '../../core/constants';
+import { BACK_BUTTON_PRIORITY, MindfulnessCategory, OfflineMessage } from '../../core/constants';
 import { NetworkService, NetworkStatus } from '../../core/device/network.service';
-import { BACK_BUTTON_PRIORITY } from '../../core/root/root.component';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { playerPictureUrl } from '../../core/remote/url-rules';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { PlayButtonComponent } from '../../core/widgets/play-button/play-button.component';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { LocalMedia, LocalMediaPlayer } from '../../platform/local-media-player';
 import { playerDownloadEvents } from '../download/download-events';
 import { FileService } from '../download/file.service';
 import { GuideDownload } from '../download/guide-download';
+import { ConfirmedRecordService } from '../records/confirmed-record.service';
 import { ExplorationCategory, PracticeRecordsService } from '../records/practice-records.service';
-import { StopDialog } from '../stop-dialog/stop-dialog';
+import { StopDialog } from '../stop-dialog/stop-dialog.service';
 import { isStopRequestClick } from '../stop-dialog/stop-request';
-import { playerPictureUrl } from './player-picture';
 
 /** What a listening in the player counts towards; none for a melody sound. */
 export type ListeningCategory = typeof MindfulnessCategory | typeof ExplorationCategory;
@@ -50,6 +50,7 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
   private readonly localMediaPlayer = inject(LocalMediaPlayer);
   private readonly stopDialog = inject(StopDialog);
   private readonly practiceRecordsService = inject(PracticeRecordsService);
+  private readonly confirmedRecords = inject(ConfirmedRecordService);
 
   // Set by the modal controller before the first change detection and read once in ngOnInit.
   audioUrl?: string;
@@ -97,7 +98,7 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
     this.meditationStartDate = new Date();
     if (this.playOffline) {
       this.guide.setTrack({ sourceUrl: this.audioUrl ?? '', fileName: this.targetAudioFileName ?? '' });
-      void this.checkIfFileExists();
+      this.checkIfFileExists().catch((error) => console.log('Track presence not checked', error));
       this.localFilePath = this.fileService.getLocalFileFullUrl(this.targetAudioFileName ?? '');
     }
     this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () =>
@@ -143,7 +144,7 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
         this.isPlaying.set(false);
       },
     });
-    void this.media.play();
+    this.media.play().catch((error) => console.log('Listening track not started', error));
     this.isPlaying.set(true);
     this.meditationStartDate = new Date();
     this.isMeditationOn.set(true);
@@ -202,9 +203,15 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
     this.cancelDownload();
   }
 
-  /** Adds the seconds to the total of the category and level; a failed write reaches error reporting. */
+  /** Adds the seconds to the total of the category and level; a failed write is told and tried once more. */
   recordMeditationDone(seconds: number): void {
-    void this.practiceRecordsService.recordListening(this.meditationCategory, this.level, this.title ?? '', seconds);
+    const written = this.practiceRecordsService.recordListening(
+      this.meditationCategory,
+      this.level,
+      this.title ?? '',
+      seconds,
+    );
+    void this.confirmedRecords.keep(written);
   }
 }
 

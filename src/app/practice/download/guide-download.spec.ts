@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { NetworkService, NetworkStatus } from '../../core/device/network.service';
 import { PermissionService } from '../../core/device/permission.service';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { AnalyticsTracker } from '../../platform/analytics-tracker';
 import { FileDownloader } from '../../platform/file-downloader';
 import { FileStore } from '../../platform/file-store';

@@ -6,7 +6,7 @@ import { NoText, OfflineMessage, YesText } from '../../core/constants';
 import { NativeaudioService } from '../../core/device/nativeaudio.service';
 import { NetworkService, NetworkStatus } from '../../core/device/network.service';
 import { PermissionService } from '../../core/device/permission.service';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { DownloadEventNames } from './download-events';
 import { FileService } from './file.service';
 

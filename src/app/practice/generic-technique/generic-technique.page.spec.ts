@@ -1,10 +1,11 @@
+import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import { CommonService } from '../../core/common/common.service';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { AnalyticsTracker } from '../../platform/analytics-tracker';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LocalMediaPlayer, MediaCallbacks } from '../../platform/local-media-player';
@@ -348,6 +349,28 @@ describe('GenericTechniquePage practice', () => {
     await answer('Yes');
     await vi.waitFor(() => expect(practice.store.json('beginnermoon')).toEqual({ durationCompleted: 68 }));
     expect(practice.store.json('meditationsummary')).toEqual({ totalMeditationDone: 68 });
+  });
+
+  it('a confirmed practice whose write fails is reported, told and written once more, never twice', async () => {
+    const practice = await open({ level: 'beginner', technique: 'moon', guided: false });
+    const reported = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockImplementation(() => undefined);
+    const write = practice.store.set.bind(practice.store);
+    let failures = 1;
+    vi.spyOn(practice.store, 'set').mockImplementation(async (key, value) => {
+      if (key === 'meditationsummary' && failures-- > 0) throw new Error('disk full');
+      return write(key, value);
+    });
+    await startSelf(practice);
+    await vi.advanceTimersByTimeAsync(3000);
+    practice.back();
+    await answer('Yes');
+    await vi.waitFor(() => expect(practice.store.json('meditationsummary')).toEqual({ totalMeditationDone: 3 }));
+    expect(practice.store.json('beginnermoon')).toEqual({ durationCompleted: 3 });
+    expect(reported).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => {
+      const notice = document.querySelector<HTMLIonAlertElement>('ion-alert:not(.stop-dialog)');
+      expect([notice?.header, notice?.message]).toEqual(['Error', 'Please try after sometime']);
+    });
   });
 
   it('"No" goes on with the same start; back, clicks and the reminder never open a second dialog', async () => {

@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { CommonService } from '../../core/common/common.service';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { pressBack } from '../../platform/testing/back-button';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -182,6 +182,8 @@ describe('InstructionPage', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
     const dialog = await open(cosmicRomance);
     await dialog.press('Guided Mode');
+    // The player is loaded on first use.
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
     expect(create.mock.calls).toEqual([
       [
         {
@@ -261,6 +263,21 @@ describe('InstructionPage', () => {
       await dialog.press('Guided Mode');
       await vi.advanceTimersByTimeAsync(100);
       dialog.fixture.destroy();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(closeModal).not.toHaveBeenCalled();
+    });
+
+    it('a dialog gone while its navigation was still pending arms no close at all', async () => {
+      const { open, closeModal } = setup();
+      const dialog = await open(levelPageSun);
+      let finishNavigation!: (succeeded: boolean) => void;
+      vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockReturnValue(
+        new Promise((resolve) => (finishNavigation = resolve)),
+      );
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await dialog.press('Guided Mode');
+      dialog.fixture.destroy();
+      finishNavigation(true);
       await vi.advanceTimersByTimeAsync(1000);
       expect(closeModal).not.toHaveBeenCalled();
     });

@@ -7,7 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -15,17 +14,14 @@ import { Subscription } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { MindfulnessItem } from '../../core/catalogue/mindfulness-item';
 import { CommonService } from '../../core/common/common.service';
-import { MindfulnessCategory } from '../../core/constants';
+import { BACK_BUTTON_PRIORITY, MindfulnessCategory } from '../../core/constants';
 import { RichTextBlock } from '../../core/rich-text/rich-text-block';
 import { RichTextComponent } from '../../core/rich-text/rich-text.component';
-import { BACK_BUTTON_PRIORITY } from '../../core/root/root.component';
 import { GratitudeStripComponent } from '../../core/widgets/gratitude-strip/gratitude-strip.component';
-import { clockSeconds } from '../../core/utility/seconds2time';
-import { UtilityProvider } from '../../core/utility/utility.provider';
-import {
-  AnimatedAudioPlayerPage,
-  AnimatedAudioPlayerParams,
-} from '../animated-audio-player/animated-audio-player.page';
+import { inAppAddress } from '../../core/utility/in-app-address';
+import { logFailure } from '../../core/utility/log-failure';
+import { UtilityProvider } from '../../core/utility/utility.service';
+import { AudioPlayerOpener } from '../animated-audio-player/audio-player-opener.service';
 import { KnowmoreService } from '../knowmore/knowmore.service';
 import { selectInstructionTexts } from '../instruction-texts/select-instruction-texts';
 import { InstructionRecord, findInstructionRecord } from './instruction-record';
@@ -83,7 +79,7 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
   private readonly commonService = inject(CommonService);
   private readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
-  private readonly modalController = inject(ModalController);
+  private readonly audioPlayer = inject(AudioPlayerOpener);
   private readonly knowmoreService = inject(KnowmoreService);
 
   // Set by the modal controller before the first change detection and read once in ngOnInit.
@@ -105,6 +101,7 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
 
   private backButton?: Subscription;
   private closeTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   constructor() {
     addIcons({ close });
@@ -132,6 +129,7 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.backButton?.unsubscribe();
     clearTimeout(this.closeTimer);
   }
@@ -143,20 +141,26 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
   goToTechnique(isGuided: boolean): void {
     if (this.isMindfulness) {
       const item = this.technique() as MindfulnessItem | undefined;
-      if (item) void this.openAnimatedaudioplayerModal(item);
+      if (item) this.openAnimatedaudioplayerModal(item).catch(logFailure('Player not opened'));
       return;
     }
-    const seconds = clockSeconds();
     // Handed over before navigating, so that the practice page finds it from its start.
     this.commonService.redirectPath = this.redirectPath ?? '';
-    const url = ['/generic', this.level, this.route, isGuided, this.isNavigationFromMyPath === true, seconds].join('/');
-    void this.router.navigateByUrl(url).finally(() => {
-      this.closeTimer = setTimeout(() => void this.closeModal(), CLOSE_AFTER_START_MS);
-    });
+    const url = inAppAddress(
+      ['/generic', this.level, this.route, isGuided, this.isNavigationFromMyPath === true].join('/'),
+    );
+    this.router
+      .navigateByUrl(url)
+      .catch(logFailure('Practice page not opened'))
+      .finally(() => {
+        // The dialog may have gone meanwhile; a timer armed now would close whatever dialog is on top.
+        if (this.destroyed) return;
+        this.closeTimer = setTimeout(() => void this.closeModal(), CLOSE_AFTER_START_MS);
+      });
   }
 
   async openAnimatedaudioplayerModal(item: MindfulnessItem): Promise<void> {
-    const componentProps: AnimatedAudioPlayerParams = {
+    await this.audioPlayer.open({
       level: item.level,
       audioUrl: item.srcGuideAudioUrl,
       imageUrl: item.knowMoreImageUrl,
@@ -164,24 +168,20 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
       targetAudioFileName: item.targetGuideAudioFileName,
       playOffline: true,
       meditationCategory: MindfulnessCategory,
-    };
-    const player = await this.modalController.create({ component: AnimatedAudioPlayerPage, componentProps });
-    await player.present();
+    });
   }
 
   /** The spoken explanation of the shown technique or item. */
   openKnowMore(): void {
     const record = this.technique();
-    if (record) void this.knowmoreService.openModal(record);
+    if (record) this.knowmoreService.openModal(record).catch(logFailure('Know more not opened'));
   }
 
   /** The spoken introduction to the listening series, at the level of the shown item. */
   openKnowMorePerCategory(word: SeriesWord): void {
-    void this.knowmoreService.openModal({
-      ...seriesKnowMore[word],
-      level: this.technique()?.level ?? this.level,
-      displayName: word,
-    });
+    this.knowmoreService
+      .openModal({ ...seriesKnowMore[word], level: this.technique()?.level ?? this.level, displayName: word })
+      .catch(logFailure('Know more not opened'));
   }
 
   resizeText(size: InstructionTextSize): void {

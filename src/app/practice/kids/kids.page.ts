@@ -2,25 +2,22 @@ import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { arrowBack, musicalNotes, water } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { arrowBack, infinite, musicalNotes, water } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { kidsTechniques } from '../../core/catalogue/kids-techniques';
 import { Technique } from '../../core/catalogue/technique';
 import { CommonService } from '../../core/common/common.service';
-import { BeginnerLevel, MeditationCategory } from '../../core/constants';
+import { BeginnerLevel, KidsReturnPath, MeditationCategory } from '../../core/constants';
 import { NotificationBadge } from '../../core/notification-badge/notification-badge';
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { logFailure } from '../../core/utility/log-failure';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { BasicAudioPlayerComponent } from '../../core/widgets/basic-audio-player/basic-audio-player.component';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
 import { TechniqueCircleComponent } from '../level-pages/technique-circle/technique-circle.component';
-
-/** Where a practice started from the kids page comes back to; it also marks the practice as a kids one. */
-export const KidsReturnPath = 'kids/20';
 
 /**
  * The children's section: the four kids techniques on a turning circle, practised as the beginner
@@ -48,10 +45,9 @@ export class KidsPage implements OnInit, OnDestroy {
   private readonly badge = new NotificationBadge(this.localstorageService, StorageKeys.newKidsNotificationCount);
   /** The number on the badge; the badge shows while it is above 0. */
   readonly newNotificationsCount = this.badge.newNotificationsCount;
-  private notificationsSubscription?: Subscription;
 
   constructor() {
-    addIcons({ water, arrowBack, 'musical-notes': musicalNotes });
+    addIcons({ water, arrowBack, 'musical-notes': musicalNotes, infinite });
   }
 
   ngOnInit(): void {
@@ -67,14 +63,16 @@ export class KidsPage implements OnInit, OnDestroy {
   /** A kids technique is explained and practised as the beginner technique of its route. */
   openInstructionModal(technique: Technique): void {
     this.pausePlayer();
-    void this.instructionModalService.openInstructionModal({
-      level: BeginnerLevel,
-      route: technique.route,
-      techniqueName: technique.displayName,
-      isNavigationFromMyPath: false,
-      meditationCategory: MeditationCategory,
-      redirectPath: KidsReturnPath,
-    });
+    this.instructionModalService
+      .openInstructionModal({
+        level: BeginnerLevel,
+        route: technique.route,
+        techniqueName: technique.displayName,
+        isNavigationFromMyPath: false,
+        meditationCategory: MeditationCategory,
+        redirectPath: KidsReturnPath,
+      })
+      .catch(logFailure('Instructions not opened'));
   }
 
   pausePlayer(): void {
@@ -82,9 +80,7 @@ export class KidsPage implements OnInit, OnDestroy {
   }
 
   getNewNotificationsCount(): void {
-    this.notificationsSubscription = this.promotionalService
-      .getKidsNotifications()
-      .subscribe((notifications) => void this.badge.feedArrived(notifications.length));
+    this.badge.follow(this.promotionalService.getKidsNotifications());
   }
 
   setNewNotificationCount(): void {
@@ -93,28 +89,29 @@ export class KidsPage implements OnInit, OnDestroy {
 
   openMelody(): void {
     this.pausePlayer();
-    void this.commonService.openVelmoranMelodyModal();
+    this.commonService.openVelmoranMelodyModal().catch(logFailure('Melody page not opened'));
   }
 
   openNotifications(): void {
     this.setNewNotificationCount();
     this.pausePlayer();
+    void this.commonService.openKidsNotificationModal();
+  }
+
+  openCreations(): void {
+    this.pausePlayer();
+    void this.commonService.openKidsCreationsModal();
   }
 
   /** The back arrow. */
   destroyComponent(): void {
     this.pausePlayer();
-    this.releaseFeed();
-    void this.utilityService.navigateToHomePage();
+    this.badge.release();
+    this.utilityService.navigateToHomePage().catch(logFailure('Home page not opened'));
   }
 
   // The track's player stops and lets go of its track as it goes with the page.
   ngOnDestroy(): void {
-    this.releaseFeed();
-  }
-
-  private releaseFeed(): void {
-    this.notificationsSubscription?.unsubscribe();
     this.badge.release();
   }
 }

@@ -7,8 +7,9 @@ import { arrowBack } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { Technique } from '../../core/catalogue/technique';
 import { MeditationCategory } from '../../core/constants';
-import { clockSeconds } from '../../core/utility/seconds2time';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { inAppAddress } from '../../core/utility/in-app-address';
+import { logFailure } from '../../core/utility/log-failure';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { BasicAudioPlayerComponent } from '../../core/widgets/basic-audio-player/basic-audio-player.component';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
 import { LevelPageSettings } from './level-page-settings';
@@ -58,13 +59,15 @@ export abstract class LevelPage implements OnInit {
 
   openInstructionModal(technique: Technique): void {
     this.pausePlayer();
-    void this.instructionModalService.openInstructionModal({
-      level: this.settings.level,
-      route: technique.route,
-      techniqueName: technique.displayName,
-      isNavigationFromMyPath: false,
-      meditationCategory: MeditationCategory,
-    });
+    this.instructionModalService
+      .openInstructionModal({
+        level: this.settings.level,
+        route: technique.route,
+        techniqueName: technique.displayName,
+        isNavigationFromMyPath: false,
+        meditationCategory: MeditationCategory,
+      })
+      .catch(logFailure('Instructions not opened'));
   }
 
   openMindfullness(): void {
@@ -73,13 +76,13 @@ export abstract class LevelPage implements OnInit {
 
   navigate(path: string): void {
     this.pausePlayer();
-    void this.router.navigateByUrl(path + '/' + clockSeconds());
+    this.router.navigateByUrl(inAppAddress(path)).catch(logFailure('Page not opened: ' + path));
   }
 
   /** The back arrow. */
   destroyComponent(): void {
     this.pausePlayer();
-    void this.utilityService.navigateToHomePage();
+    this.utilityService.navigateToHomePage().catch(logFailure('Home page not opened'));
   }
 
   private pausePlayer(): void {

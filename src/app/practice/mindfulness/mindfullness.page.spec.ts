@@ -147,6 +147,18 @@ describe('MindfullnessPage', () => {
     expect(text('.total')).toBe('1 Minute 5 Seconds');
   });
 
+  it('a page gone before its instruction dialog closed arms no re-read', async () => {
+    const { host, tap, store, closeInstruction, fixture } = await setup('intermediate');
+    await tap(host.querySelector('.card .open'));
+    fixture.destroy();
+    const reads = vi.spyOn(store, 'get');
+    vi.useFakeTimers();
+    closeInstruction();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(reads).not.toHaveBeenCalled();
+  });
+
   it('the know-more button pauses the track and opens the series’ own explanation', async () => {
     const { host, calls, tap } = await setup('advanced');
     await tap(host.querySelector('.know-more'));

@@ -14,8 +14,9 @@ import { RichTextComponent } from '../../core/rich-text/rich-text.component';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { countField, isRecord } from '../../core/storage/stored-records';
-import { clockSeconds } from '../../core/utility/seconds2time';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { inAppAddress } from '../../core/utility/in-app-address';
+import { logFailure } from '../../core/utility/log-failure';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
 import { seriesKnowMore, SeriesWord } from '../instruction/series-know-more';
@@ -59,6 +60,7 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
   readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
   private paramsSubscription?: Subscription;
   private readonly rereadTimers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
 
   constructor() {
     addIcons({ close, shareSocial });
@@ -76,7 +78,7 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
       this.totalLabel.set(series.totalLabel);
       this.backgroundTrack.set(series.backgroundTrack);
       this.googleAnalyticsService.trackView(series.header);
-      void this.getMeditationSummary();
+      this.getMeditationSummary().catch(logFailure('Listening total not read'));
     });
   }
 
@@ -84,7 +86,7 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
     this.playSimpleAudioPlayer();
   }
 
-  /** A failed read leaves the total as it is and goes to the app's error handler. */
+  /** A failed read rejects and leaves the total as it is. */
   async getMeditationSummary(): Promise<void> {
     const summary = await this.localstorageService.getItem(StorageKeys.meditationSummary, isRecord);
     const field = this.series().summaryField;
@@ -93,7 +95,7 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
 
   open(item: MindfulnessItem): void {
     this.pauseSimpleAudioPlayer();
-    void this.openInstructionModal(item);
+    this.openInstructionModal(item).catch(logFailure('Instructions not opened'));
     this.googleAnalyticsService.trackEvent(this.MindfullnessHeader(), item.displayName, 'ClickedAndOpened');
   }
 
@@ -107,16 +109,19 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
       meditationCategory: MindfulnessCategory,
     });
     await modal.onDidDismiss();
+    if (this.destroyed) return;
     const timer = setTimeout(() => {
       this.rereadTimers.delete(timer);
-      void this.getMeditationSummary();
+      this.getMeditationSummary().catch(logFailure('Listening total not read'));
     }, TOTAL_REREAD_DELAY_MS);
     this.rereadTimers.add(timer);
   }
 
   openKnowMorePerCategory(category: SeriesWord): void {
     this.pauseSimpleAudioPlayer();
-    void this.knowmoreService.openModal({ level: this.level(), displayName: category, ...seriesKnowMore[category] });
+    this.knowmoreService
+      .openModal({ level: this.level(), displayName: category, ...seriesKnowMore[category] })
+      .catch(logFailure('Know more not opened'));
   }
 
   share(item: MindfulnessItem): void {
@@ -133,9 +138,9 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
   navigateToParentPage(): void {
     this.destroyComponent();
     const url = this.isNavigationFromMyPath()
-      ? '/mypath/' + clockSeconds() + '/mindfulness'
-      : '/' + this.level() + '/' + clockSeconds();
-    void this.router.navigateByUrl(url);
+      ? inAppAddress('/mypath', 'mindfulness')
+      : inAppAddress('/' + this.level());
+    this.router.navigateByUrl(url).catch(logFailure('Page not opened: ' + url));
   }
 
   playSimpleAudioPlayer(): void {
@@ -153,6 +158,7 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
 
   // The track's player stops and lets go of its track as it goes with the page.
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.paramsSubscription?.unsubscribe();
     this.rereadTimers.forEach((timer) => clearTimeout(timer));
   }

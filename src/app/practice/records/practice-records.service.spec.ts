@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { CommonService } from '../../core/common/common.service';
 import { AnalyticsTracker } from '../../platform/analytics-tracker';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { SlowKeyValueStore, providePlatformFakes } from '../../platform/testing/platform-fakes';
-import { PracticeRecordsService } from './practice-records.service';
+import { PracticeRecordsService, RecordNotStored } from './practice-records.service';
 
 /** A slow store that can be made to fail for one key. */
 class FailingStore extends SlowKeyValueStore {
@@ -27,13 +26,12 @@ const zeroTotals = {
   totalEssenceDone: 0,
 };
 
-function setup(stored: Record<string, unknown> = {}, redirectPath = '') {
+function setup(stored: Record<string, unknown> = {}) {
   const store = new FailingStore();
   for (const [key, value] of Object.entries(stored)) store.raw.set(key, JSON.stringify(value));
   TestBed.configureTestingModule({
     providers: [...providePlatformFakes(), { provide: KeyValueStore, useValue: store }],
   });
-  TestBed.inject(CommonService).redirectPath = redirectPath;
   const tracker = TestBed.inject(AnalyticsTracker);
   const events = async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -47,7 +45,7 @@ describe('PracticeRecordsService', () => {
     it.each([
       {
         name: 'first practice of a level technique',
-        redirectPath: '',
+        isKids: false,
         stored: { meditationsummary: { ...zeroTotals, totalMeditationDone: 100, totalEssenceDone: 7 } },
         seconds: 300,
         after: {
@@ -61,7 +59,7 @@ describe('PracticeRecordsService', () => {
       },
       {
         name: 'first kids practice of all, arriving with the level "beginner"',
-        redirectPath: 'kids/20',
+        isKids: true,
         stored: { meditationsummary: zeroTotals },
         seconds: 120,
         after: {
@@ -73,7 +71,7 @@ describe('PracticeRecordsService', () => {
       },
       {
         name: 'records that exist without the increased field, keeping their other fields',
-        redirectPath: 'kids/20',
+        isKids: true,
         stored: { kidsmoon: { favourite: true }, kidsmeditationsummary: { note: 'x' } },
         seconds: 60,
         after: {
@@ -87,7 +85,7 @@ describe('PracticeRecordsService', () => {
       },
       {
         name: '"Yes" at once: 0 seconds are recorded too',
-        redirectPath: '/programpath/x/20',
+        isKids: false,
         stored: { beginnermoon: { durationCompleted: 50 }, meditationsummary: zeroTotals },
         seconds: 0,
         after: { beginnermoon: { durationCompleted: 50 }, meditationsummary: zeroTotals },
@@ -96,16 +94,16 @@ describe('PracticeRecordsService', () => {
           ['TotalMeditationDone', '', 'Meditation done: 0'],
         ],
       },
-    ])('$name', async ({ redirectPath, stored, seconds, after, events }) => {
-      const { records, store, events: sent } = setup(stored, redirectPath);
-      await records.recordTechniquePractice('beginner', 'moon', 'Moon Meditation', seconds);
+    ])('$name', async ({ isKids, stored, seconds, after, events }) => {
+      const { records, store, events: sent } = setup(stored);
+      await records.recordTechniquePractice('beginner', 'moon', 'Moon Meditation', seconds, isKids);
       expect(Object.fromEntries([...store.raw.keys()].map((key) => [key, store.json(key)]))).toEqual(after);
       expect(await sent()).toEqual(events);
     });
 
     it('sends the practice event at once, before anything is stored', async () => {
       const { records, store, events } = setup({ meditationsummary: zeroTotals });
-      const recorded = records.recordTechniquePractice('advanced', 'sun', 'Sun', 5);
+      const recorded = records.recordTechniquePractice('advanced', 'sun', 'Sun', 5, false);
       expect(await events()).toContainEqual(['MeditationDone', 'Sun', 'Meditation done: 5']);
       await recorded;
       expect(store.json('advancedsun')).toEqual({ durationCompleted: 5 });
@@ -114,7 +112,7 @@ describe('PracticeRecordsService', () => {
     it('still writes the other record and sends the events when one record cannot be read', async () => {
       const { records, store, events } = setup({ meditationsummary: zeroTotals });
       store.failing = { key: 'beginnermoon', on: 'get' };
-      await records.recordTechniquePractice('beginner', 'moon', 'Moon Meditation', 30);
+      await records.recordTechniquePractice('beginner', 'moon', 'Moon Meditation', 30, false);
       expect(store.raw.has('beginnermoon')).toBe(false);
       expect(store.json('meditationsummary')).toEqual({ ...zeroTotals, totalMeditationDone: 30 });
       expect(await events()).toEqual([
@@ -126,11 +124,25 @@ describe('PracticeRecordsService', () => {
     it('lets a failed write reach the caller, with no total event for it', async () => {
       const { records, store, events } = setup({ meditationsummary: zeroTotals });
       store.failing = { key: 'meditationsummary', on: 'set' };
-      await expect(records.recordTechniquePractice('beginner', 'moon', 'Moon Meditation', 30)).rejects.toThrow(
+      await expect(records.recordTechniquePractice('beginner', 'moon', 'Moon Meditation', 30, false)).rejects.toThrow(
         'write failed',
       );
       expect(store.json('beginnermoon')).toEqual({ durationCompleted: 30 });
       expect(await events()).toEqual([['MeditationDone', 'Moon Meditation', 'Meditation done: 30']]);
+    });
+
+    it('writes the seconds again only into the record that did not take them', async () => {
+      const { records, store } = setup({ beginnermoon: { durationCompleted: 10 }, meditationsummary: zeroTotals });
+      store.failing = { key: 'meditationsummary', on: 'set' };
+      const failure = await records.recordTechniquePractice('beginner', 'moon', 'Moon Meditation', 30, false).then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(RecordNotStored);
+      store.failing = null;
+      await (failure as RecordNotStored).retry();
+      expect(store.json('beginnermoon')).toEqual({ durationCompleted: 40 });
+      expect(store.json('meditationsummary')).toEqual({ ...zeroTotals, totalMeditationDone: 30 });
     });
   });
 
@@ -165,10 +177,10 @@ describe('PracticeRecordsService', () => {
   it('counts a practice and listenings that end at the same moment', async () => {
     const { records, store } = setup({ meditationsummary: zeroTotals });
     await Promise.all([
-      records.recordTechniquePractice('beginner', 'moon', 'Moon Meditation', 300),
+      records.recordTechniquePractice('beginner', 'moon', 'Moon Meditation', 300, false),
       records.recordListening('Mindfulness', 'beginner', 'Breath Awareness', 200),
       records.recordListening('Exploration', 'advanced', 'About the Sun', 40),
-      records.recordTechniquePractice('beginner', 'moon', 'Moon Meditation', 5),
+      records.recordTechniquePractice('beginner', 'moon', 'Moon Meditation', 5, false),
     ]);
     expect(store.json('meditationsummary')).toEqual({
       ...zeroTotals,

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
-import { CommonService } from '../../core/common/common.service';
 import { AdvancedLevel, BeginnerLevel, IntermediateLevel, MindfulnessCategory } from '../../core/constants';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { StorageKeys, techniqueProgressKey } from '../../core/storage/storage-keys';
@@ -28,32 +27,40 @@ const explorationTotal = 'totalEssenceDone';
  * the same moment all count, and fields other than the one increased are kept.
  *
  * A record that cannot be read is left alone (the other record of the same practice is still written);
- * a failed write rejects the returned promise, which callers leave to the application's error reporting.
+ * a failed write rejects the returned promise with a `RecordNotStored`, whose `retry` writes the seconds
+ * again only into the records that did not take them.
  */
 @Injectable({ providedIn: 'root' })
 export class PracticeRecordsService {
   private readonly localstorageService = inject(LocalstorageService);
-  private readonly commonService = inject(CommonService);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
 
-  /**
-   * Records a technique practice of the practice page. A practice opened from the kids page (the return
-   * address begins with "kids") goes to the kids records.
-   */
-  recordTechniquePractice(level: string, route: string, displayName: string, seconds: number): Promise<void> {
-    const isKids = this.commonService.redirectPath.startsWith(KidsPrefix);
+  /** Records a technique practice of the practice page; a kids practice goes to the kids records. */
+  recordTechniquePractice(
+    level: string,
+    route: string,
+    displayName: string,
+    seconds: number,
+    isKids: boolean,
+  ): Promise<void> {
     const prefix = isKids ? KidsPrefix : '';
     const progressKey = techniqueProgressKey(isKids ? KidsPrefix : level, route);
     const totalsKey = isKids ? StorageKeys.kidsMeditationSummary : StorageKeys.meditationSummary;
 
-    const progress = this.add(progressKey, 'durationCompleted', seconds);
-    const totals = this.add(totalsKey, 'totalMeditationDone', seconds).then((result) => {
-      if (result?.existed) {
-        this.googleAnalyticsService.trackEvent(prefix + 'TotalMeditationDone', '', 'Meditation done: ' + result.total);
-      }
-    });
+    const progress = () => this.add(progressKey, 'durationCompleted', seconds);
+    const totals = () =>
+      this.add(totalsKey, 'totalMeditationDone', seconds).then((result) => {
+        if (result?.existed) {
+          this.googleAnalyticsService.trackEvent(
+            prefix + 'TotalMeditationDone',
+            '',
+            'Meditation done: ' + result.total,
+          );
+        }
+      });
+    const written = writeAll([progress, totals]);
     this.googleAnalyticsService.trackEvent(prefix + 'MeditationDone', displayName, 'Meditation done: ' + seconds);
-    return settleBoth(progress, totals);
+    return written;
   }
 
   /**
@@ -63,9 +70,9 @@ export class PracticeRecordsService {
   recordListening(category: string | undefined, level: string | undefined, title: string, seconds: number) {
     const field = category === ExplorationCategory ? explorationTotal : listeningTotals[category ?? '']?.[level ?? ''];
     if (!category || !field) return Promise.resolve();
-    const summary = this.add(StorageKeys.meditationSummary, field, seconds);
+    const summary = writeAll([() => this.add(StorageKeys.meditationSummary, field, seconds)]);
     this.googleAnalyticsService.trackEvent(category, title, 'Meditation done: ' + seconds);
-    return summary.then(() => undefined);
+    return summary;
   }
 
   /**
@@ -95,8 +102,21 @@ export class PracticeRecordsService {
   }
 }
 
-/** Waits for both writes and then fails with the first failure, if any. */
-async function settleBoth(...writes: Promise<unknown>[]): Promise<void> {
-  const failed = (await Promise.allSettled(writes)).find((result) => result.status === 'rejected');
-  if (failed) throw failed.reason;
+/** Practised seconds that one or more records did not take; `retry` writes them again into those only. */
+export class RecordNotStored extends Error {
+  constructor(
+    override readonly cause: unknown,
+    readonly retry: () => Promise<void>,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'RecordNotStored';
+  }
+}
+
+/** Runs the writes together and, once all have settled, fails with the first failure, if any. */
+async function writeAll(writes: (() => Promise<unknown>)[]): Promise<void> {
+  const results = await Promise.allSettled(writes.map((write) => write()));
+  const failed = writes.filter((_, index) => results[index].status === 'rejected');
+  const first = results.find((result) => result.status === 'rejected');
+  if (first) throw new RecordNotStored(first.reason, () => writeAll(failed));
 }

@@ -5,7 +5,7 @@ import { IonRange } from '@ionic/angular/ion-range';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import type { RangeValue } from '@ionic/core';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
-import { UtilityProvider } from '../../core/utility/utility.provider';
+import { UtilityProvider } from '../../core/utility/utility.service';
 import { ReminderService } from './reminder.service';
 
 /** Dialog that edits the practice reminder; its slider and toggle take effect only through "Ok". */

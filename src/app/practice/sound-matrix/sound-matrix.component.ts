@@ -1,12 +1,9 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { SoundItem } from '../../core/catalogue/sound-item';
 import { selectSounds } from '../../core/catalogue/sound-selection';
-import {
-  AnimatedAudioPlayerPage,
-  AnimatedAudioPlayerParams,
-} from '../animated-audio-player/animated-audio-player.page';
+import { logFailure } from '../../core/utility/log-failure';
+import { AudioPlayerOpener } from '../animated-audio-player/audio-player-opener.service';
 
 /** A grid of picture cards, one per sound; a tap plays the sound in the full-screen player. */
 @Component({
@@ -15,7 +12,7 @@ import {
   styleUrl: './sound-matrix.component.scss',
 })
 export class SoundMatrixComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly audioPlayer = inject(AudioPlayerOpener);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
 
   /** Names of the sounds to show, in this order; empty shows every sound. */
@@ -30,14 +27,9 @@ export class SoundMatrixComponent implements OnInit {
 
   /** Opens a new player on the sound, streamed and not counted as practice. */
   async setAudioUrl(soundUrl: string, sound: SoundItem): Promise<void> {
-    const componentProps: AnimatedAudioPlayerParams = {
-      audioUrl: soundUrl,
-      imageUrl: sound.animatedImage,
-      title: sound.displayName,
-      playOffline: false,
-    };
     this.googleAnalyticsService.trackEvent('SoundMatrix', '', '');
-    const player = await this.modalController.create({ component: AnimatedAudioPlayerPage, componentProps });
-    await player.present();
+    await this.audioPlayer
+      .open({ audioUrl: soundUrl, imageUrl: sound.animatedImage, title: sound.displayName, playOffline: false })
+      .catch(logFailure('Player not opened'));
   }
 }

@@ -4,6 +4,7 @@ import { GoogleAnalyticsService } from '../../analytics/google-analytics.service
 import { AccordionComponent } from '../accordion/accordion.component';
 import { GRATITUDE_OPENERS } from './gratitude-openers';
 import { GratitudeItem, gratitudeInvitation, gratitudes, gratitudeStripHeader } from './gratitudes';
+import { logFailure } from '../../utility/log-failure';
 
 /** Distance of the outer items from the centre of the circle, in em. */
 const circleRadius = 5.25;
@@ -44,9 +45,14 @@ export class GratitudeStripComponent {
     this.accordionClick.emit();
   }
 
+  /** A tap on an item; a page that cannot be opened is logged and the strip stays usable. */
   async openGratitude(item: GratitudeItem): Promise<void> {
     this.techniqueClick.emit(item);
     this.analytics.trackEvent('GratitudeStrip', `Clicked-${item.name}`, '');
+    await this.openItemPage(item).catch(logFailure(`Page of ${item.name} not opened`));
+  }
+
+  private async openItemPage(item: GratitudeItem): Promise<void> {
     switch (item.name) {
       case 'volunteer':
         await this.openers.openVolunteerModal?.();

@@ -1,0 +1,73 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { DeviceControls } from '../../platform/device-controls';
+import { isNativePlatform } from '../../platform/native-platform';
+import { elapsedSeconds } from './elapsed-seconds';
+import { inAppAddress } from './in-app-address';
+import { isHyperLink } from './is-hyper-link';
+import { seconds2time } from './seconds2time';
+
+/** Duration texts, navigation past an open dialog, toasts and platform tests. */
+@Injectable({ providedIn: 'root' })
+export class UtilityProvider {
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly toasts = inject(ToastController);
+  private readonly device = inject(DeviceControls);
+  private toast?: HTMLIonToastElement;
+
+  constructor() {
+    console.log('Hello UtilityProvider Provider');
+  }
+
+  seconds2time(seconds: number | null | undefined): string {
+    return seconds2time(seconds);
+  }
+
+  elapsedTime(start: Date, _inSeconds = true): number {
+    return elapsedSeconds(start);
+  }
+
+  /** Starts closing the top dialog and, without waiting, navigates to `url`. */
+  navigate(url: string): Promise<boolean> {
+    void this.closeModal();
+    return this.router.navigateByUrl(url);
+  }
+
+  navigateToHomePage(): Promise<boolean> {
+    return this.navigate(inAppAddress('/home'));
+  }
+
+  /** Dismisses the top dialog, if any, with `{dismissed: true}`; does not wait for the dismissal. */
+  async closeModal(): Promise<void> {
+    const top = await this.modals.getTop();
+    if (top) void top.dismiss({ dismissed: true });
+  }
+
+  /** Shows `message` at the top for 5 s, in place of the toast shown before, even one still being made. */
+  async showToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 5000, position: 'top' });
+    const previous = this.toast;
+    this.toast = toast;
+    if (previous) void previous.dismiss();
+    await toast.present();
+  }
+
+  isDevice(): boolean {
+    return isNativePlatform();
+  }
+
+  isBrowser(): boolean {
+    return !isNativePlatform();
+  }
+
+  isHyperLink(text: string | null | undefined): boolean {
+    return isHyperLink(text);
+  }
+
+  exitApp(): void {
+    this.device.exitApp().catch((error) => console.log('Exit failed', error));
+  }
+}
