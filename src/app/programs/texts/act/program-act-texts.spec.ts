@@ -1,4 +1,6 @@
 import { BlockNode, InlineNode, ListItem, Paragraph, RichTextBlock } from '../../../core/rich-text/rich-text-block';
+import { genericAddictionAffirmations } from './generic-addiction-affirmations';
+import { myActBlocks } from './my-act-blocks';
 import { programActText, programActTexts } from './program-act-texts';
 import { listsOf } from '../../../core/rich-text/testing/block-inspection';
 import { textOf } from '../../../core/rich-text/testing/block-shape';
@@ -209,6 +211,33 @@ describe('programme ACT texts', () => {
     expect([...texts].reduce(count, 0)).toBe(189);
     expect([...texts].reduce(items, 0)).toBe(418);
     expect(programActText('evolution', 'artofdying')).toBeUndefined();
+  });
+
+  it('shows the common affirmations first for eleven addiction keys and nowhere else', () => {
+    expect(actShape(genericAddictionAffirmations)).toEqual(expectedShape('"Affirmations" OL7'));
+    const withCommon = [
+      'noalcohol',
+      'theinternetandsocialmedia',
+      'pornographyitcanmakeyouhollow',
+      'illegalandprescriptiondrugs',
+      'notogambling',
+      'videogames',
+      'junkfood',
+      'panicattacks',
+      'angermanagement',
+      'handlerelationshipissues',
+      'overthinkingandlackofinterest',
+    ];
+    const other = { addiction: 'evolution', evolution: 'addiction' } as const;
+    for (const [category, key] of programActTexts.pairs() as [Category, string][]) {
+      const own = actText(category, key);
+      const common = category === 'addiction' && withCommon.includes(key) ? [genericAddictionAffirmations] : [];
+      expect(myActBlocks(category, key)).toEqual([...common, own]);
+      expect(myActBlocks(category, key).at(-1)).toBe(own);
+      const elsewhere = other[category] === 'addiction' ? [genericAddictionAffirmations] : [];
+      expect(myActBlocks(other[category], key)).toEqual(elsewhere);
+    }
+    expect(myActBlocks('evolution', 'artofdying')).toEqual([]);
   });
 
   it.each(Object.entries(figures))('%s names exactly its figures', (key, expected) => {
