@@ -80,15 +80,16 @@ export function expectedShape(typed: string): string[] {
   });
 }
 
-/** Every run of the block that is not a text run or a bold run of text runs. */
+/** Every run of the block that is not a text run or a leading bold run of text runs (a heading or a label). */
 export function foreignRuns(block: RichTextBlock): string[] {
-  return block.nodes.flatMap((node) => {
-    const runs =
-      node.kind === 'paragraph'
-        ? node.runs
-        : node.kind === 'orderedList' || node.kind === 'unorderedList'
-          ? node.items.flatMap((item) => item.runs)
-          : [];
-    return runs.filter((run) => plainText(run) === null).map((run) => run.kind);
-  });
+  const pieces: (readonly InlineNode[])[] = block.nodes.flatMap((node) =>
+    node.kind === 'paragraph'
+      ? [node.runs]
+      : node.kind === 'orderedList' || node.kind === 'unorderedList'
+        ? node.items.map((item) => item.runs)
+        : [],
+  );
+  return pieces.flatMap((runs) =>
+    runs.filter((run, index) => plainText(run) === null || (run.kind === 'bold' && index > 0)).map((run) => run.kind),
+  );
 }
