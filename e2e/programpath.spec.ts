@@ -77,8 +77,8 @@ test('the sections follow the programme key', async ({ page }) => {
   const myAct = section(page, 'My ACT (Affirmations, Challenges and Tasks)');
   await expect(myAct.locator('.panelContent')).toHaveCount(0);
   await myAct.getByRole('button').first().click();
-  await expect(myAct.locator('.challenge')).toHaveText('Affirmations');
-  await expect(myAct.locator('li')).toHaveCount(7);
+  await expect(myAct.locator('.challenge')).toHaveText(['Affirmations', 'Tasks', 'Challenges']);
+  await expect(myAct.locator('.tasks').first().locator('li')).toHaveCount(7);
 
   const act = path(page).locator('app-act');
   await act.getByRole('button', { name: 'C', exact: true }).click();
