@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { practiseSelf } from './levels-support';
 import { skipRatingPrompt, stored } from './support/app';
 
 const path = (page: Page) => page.locator('app-programpath');
@@ -20,6 +21,36 @@ const S2 = 'Session 2 (Evening Meditation)';
 const S3 = 'Session 3 (Night Meditation)';
 
 test.beforeEach(async ({ page }) => skipRatingPrompt(page));
+
+test('the kids programme: its first days, a practice from them, and the way back to the kids page', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/kids/9');
+  await page.locator('app-kids').getByRole('button', { name: 'Concentration Building Challenge' }).click();
+  await page.locator('ion-modal app-yeainstruction').getByRole('button', { name: 'Enter Challenge' }).click();
+  await expect(page).toHaveURL(
+    /\/programpath\/evolution\/concentrationbuilding\/Concentration%20Building%20Challenge\/\d+$/,
+  );
+  const days = await openStage(page, 'Day 1 - 2');
+  await expect(days.locator('.entry').nth(0).locator('.session')).toHaveText(S1);
+  await expect(days.locator('.entry').nth(1).locator('.session')).toHaveCount(0);
+  await expect(days.locator('.entry').nth(2).locator('.session')).toHaveText('Session 2 (Night Meditation)');
+  await expect(days.locator('.name')).toHaveText(['OM Meditation', 'Bahirjyoti Meditation', 'Breath Meditation']);
+
+  await days.getByRole('button', { name: 'Bahirjyoti Meditation', exact: true }).click();
+  const instruction = page.locator('app-instruction');
+  await expect(instruction.locator('ion-title')).toHaveText('Bahirjyoti Meditation');
+  await instruction.getByRole('button', { name: 'Self Mode' }).click();
+  await practiseSelf(page, 2);
+  await expect.poll(() => stored(page, 'beginnerbahirjyoti')).toEqual({ durationCompleted: 2 });
+  await page.locator('app-generic-technique ion-icon.back').click();
+  await expect(page).toHaveURL(
+    /\/programpath\/evolution\/concentrationbuilding\/Concentration%20Building%20Challenge\/\d+$/,
+  );
+  await path(page).getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/kids\/20$/);
+});
 
 test('leadership days six and seven show the evening heading twice and the intermediate breath picture', async ({
   page,
