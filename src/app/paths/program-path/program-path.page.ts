@@ -23,6 +23,7 @@ import { HostActions } from '../../core/rich-text/rich-text.component';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { ProgramStatusRecord, isRecord } from '../../core/storage/stored-records';
 import { clockSeconds } from '../../core/utility/in-app-address';
+import { logFailure } from '../../core/utility/log-failure';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { AccordionComponent } from '../../core/widgets/accordion/accordion.component';
 import { GratitudeStripComponent } from '../../core/widgets/gratitude-strip/gratitude-strip.component';
@@ -115,8 +116,8 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   readonly welcomeParagraph = welcomeParagraph;
   readonly certificateDetails = certificateDetails;
   readonly Completed = Completed;
-  /** The write-to-us page is not built yet: the buttons that open it are not drawn. */
-  readonly writeToUsActions: HostActions = {};
+  /** The "Write to Us " row of the special instructions. */
+  readonly writeToUsActions: HostActions = { openEmailToDeveloper: () => this.openEmailToDeveloper() };
   readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
 
   readonly showMyAct = computed(() => this.programName() !== 'artofdying');
@@ -258,6 +259,14 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     } else {
       void this.utilityService.navigate(`/programlist/${this.program()}/false/${clockSeconds()}/programpath`);
     }
+  }
+
+  /** The certificate request, from "Request Now" and the special instructions' "Write to Us ". */
+  openEmailToDeveloper(): void {
+    this.pausePlayer();
+    this.commonService
+      .openEmailToDeveloper({ category: this.program(), action: this.programName(), label: 'RequestCertificate' })
+      .catch(logFailure('Write-to-us page not opened'));
   }
 
   pausePlayer(): void {

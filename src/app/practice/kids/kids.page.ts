@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { arrowBack, infinite, musicalNotes, water } from 'ionicons/icons';
+import { arrowBack, helpCircle, infinite, musicalNotes, water } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { kidsTechniques } from '../../core/catalogue/kids-techniques';
@@ -47,7 +47,7 @@ export class KidsPage implements OnInit, OnDestroy {
   readonly newNotificationsCount = this.badge.newNotificationsCount;
 
   constructor() {
-    addIcons({ water, arrowBack, 'musical-notes': musicalNotes, infinite });
+    addIcons({ water, arrowBack, 'musical-notes': musicalNotes, infinite, 'help-circle': helpCircle });
   }
 
   ngOnInit(): void {
@@ -87,6 +87,12 @@ export class KidsPage implements OnInit, OnDestroy {
     this.badge.acknowledge();
   }
 
+  /** The children's help, over the page, with the track paused. */
+  openHowToUse(): void {
+    this.pausePlayer();
+    this.commonService.openHelpModal('kids').catch(logFailure('Help not opened'));
+  }
+
   openMelody(): void {
     this.pausePlayer();
     this.commonService.openVelmoranMelodyModal().catch(logFailure('Melody page not opened'));
@@ -95,12 +101,12 @@ export class KidsPage implements OnInit, OnDestroy {
   openNotifications(): void {
     this.setNewNotificationCount();
     this.pausePlayer();
-    void this.commonService.openKidsNotificationModal();
+    this.commonService.openKidsNotificationModal().catch(logFailure('Kids notifications not opened'));
   }
 
   openCreations(): void {
     this.pausePlayer();
-    void this.commonService.openKidsCreationsModal();
+    this.commonService.openKidsCreationsModal().catch(logFailure('Kids gallery not opened'));
   }
 
   /** The back arrow. */
