@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { UtilityProvider } from '../../utility/utility.provider';
+import { UtilityProvider } from '../../utility/utility.service';
 
 /** The title bar of a dialog: its title in bold and, at the right, a cross that closes the top dialog. */
 @Component({
