@@ -43,4 +43,8 @@ export const routes: Routes = [
     path: 'programpath/:program/:programName/:programDisplayName/:random',
     loadComponent: () => import('./paths/program-path/program-path.page').then((m) => m.ProgramPathPage),
   },
+  {
+    path: 'programlist/:programName/:isNavigationFromMyPath/:random/:origin',
+    loadComponent: () => import('./paths/program-list/program-list.page').then((m) => m.ProgramListPage),
+  },
 ];
