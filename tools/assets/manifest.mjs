@@ -262,6 +262,9 @@ const pagePictures = [
   pagePicture('kidsnotificationbackground.jpg', 150, 'playfulSky', { paletteOptions: bright }),
   pagePicture('kidscreationbackground.jpg', 40, 'playfulSky', { paletteOptions: bright }),
   pagePicture('purchasepagebackground.jpg', 36, 'warmHalo'),
+  pagePicture('yeabackground.jpg', 20, 'starField'),
+  pagePicture('yogiclifebackground.jpg', 300, 'quietMandala'),
+  pagePicture('sevabackground.jpg', 48, 'dawnHills'),
 ];
 
 // Icons of the home page, kept as vector drawings.

@@ -1,5 +1,6 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { loadYogadanaPage } from '../../yogiclife/yogadana/load-yogadana-page';
 
 /** Hands values between pages that do not know each other, and opens the dialogs many pages share. */
 @Injectable({ providedIn: 'root' })
@@ -47,6 +48,15 @@ export class CommonService {
   async openYogiccContributionModal(kind: string): Promise<void> {
     const { YogicContributionPage } = await import('../../community/yogic-contribution/yogic-contribution.page');
     await this.present(YogicContributionPage, { typeOfContribution: kind });
+  }
+
+  async openYogadanaModal(): Promise<void> {
+    await this.present(await loadYogadanaPage(), {});
+  }
+
+  async openYogicStoriesModal(): Promise<void> {
+    const { UpakhyanaPage } = await import('../../community/stories/upakhyana/upakhyana.page');
+    await this.present(UpakhyanaPage, {});
   }
 
   private async present(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
