@@ -39,6 +39,7 @@ export class YeaPage implements OnInit, OnDestroy {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly basicAudioPlayer = viewChild(BasicAudioPlayerComponent);
 
+  readonly header = 'YEA - Yogic Lifestyle,Evolution and Addiction ';
   readonly audioUrl = 'assets/media/om_2.mp3';
   readonly yeas = yeas;
   readonly circlePlace = circlePlace;
