@@ -95,12 +95,24 @@ describe('YogicLifePage', () => {
   it('numbers its seven cards in table order, odd ones on the right edge, even ones on the left', async () => {
     const page = await open(YogicLifePage);
     const cards = [...page.host.querySelectorAll('app-winding-card')];
-    expect(cards.map((card) => card.querySelector('.card-number')!.textContent)).toEqual(
-      ['1', '2', '3', '4', '5', '6', '7'],
-    );
-    expect(cards.map((card) => (card.classList.contains('odd') ? 'right' : 'left'))).toEqual(
-      ['right', 'left', 'right', 'left', 'right', 'left', 'right'],
-    );
+    expect(cards.map((card) => card.querySelector('.card-number')!.textContent)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+    ]);
+    expect(cards.map((card) => (card.classList.contains('odd') ? 'right' : 'left'))).toEqual([
+      'right',
+      'left',
+      'right',
+      'left',
+      'right',
+      'left',
+      'right',
+    ]);
     expect(page.calls).toContain('view YogicLife');
   });
 

@@ -20,7 +20,9 @@ const stories: StoryItem[] = [
 
 function setup(status = NetworkStatus.Online) {
   const calls: string[] = [];
-  TestBed.configureTestingModule({ providers: [provideIonicAngular({}), provideRouter([]), ...providePlatformFakes()] });
+  TestBed.configureTestingModule({
+    providers: [provideIonicAngular({}), provideRouter([]), ...providePlatformFakes()],
+  });
   const network = TestBed.inject(NetworkService);
   vi.spyOn(network, 'getCurrentNetworkStatus').mockReturnValue(status);
   vi.spyOn(network, 'showNetworkConnToast').mockImplementation((text) => void calls.push(`toast ${text}`));
@@ -58,15 +60,18 @@ describe('yogic stories', () => {
   it.each([
     [NetworkStatus.Online, ['view UpakhyanaDetail- ']],
     [NetworkStatus.Offline, ['toast Offline', 'view UpakhyanaDetail- ']],
-  ])('the story page (%s) shows the story handed over and reports the same view for every story', async (status, shown) => {
-    const calls = setup(status);
-    const fixture = TestBed.createComponent(UpakhyanaDetailPage);
-    fixture.componentInstance.story = stories[0];
-    fixture.detectChanges();
-    await fixture.whenStable();
-    expect(calls).toEqual(shown);
-    const host = fixture.nativeElement as HTMLElement;
-    expect(host.querySelector('h1')!.textContent).toBe('The river');
-    expect(host.querySelector('app-feed-markup p')!.textContent).toBe('Flow');
-  });
+  ])(
+    'the story page (%s) shows the story handed over and reports the same view for every story',
+    async (status, shown) => {
+      const calls = setup(status);
+      const fixture = TestBed.createComponent(UpakhyanaDetailPage);
+      fixture.componentInstance.story = stories[0];
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(calls).toEqual(shown);
+      const host = fixture.nativeElement as HTMLElement;
+      expect(host.querySelector('h1')!.textContent).toBe('The river');
+      expect(host.querySelector('app-feed-markup p')!.textContent).toBe('Flow');
+    },
+  );
 });
