@@ -1,4 +1,5 @@
 import { Page, expect, test } from './support/test';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { collectAnalyticsViews, skipRatingPrompt } from './support/app';
 
 const feedStore = 'https://feeds.velmoran.app/';
@@ -197,4 +198,26 @@ test('melody: "Go To Yogic Stories" opens the stories over it, and their cross u
   await list.getByRole('button', { name: 'Close' }).click();
   await expect(list).toHaveCount(0);
   await expect(melody.getByRole('heading', { name: 'Velmoran Melody' })).toBeVisible();
+});
+
+test('the yogic life pages pass the accessibility check', async ({ page }) => {
+  await page.route(feedStore + 'y/ys/ys.json', (route) => route.fulfill({ json: stories.slice(1) }));
+  await page.goto('/yea/3');
+  await expect(page.locator('app-yea button.area')).toHaveCount(4);
+  await expectNoSeriousA11yViolations(page, 'YEA page');
+  await page.goto('/seva/3/yea');
+  await page.locator('app-seva app-gratitudestrip button').first().click();
+  await expectNoSeriousA11yViolations(page, 'seva page');
+  await page.goto('/yea/yogiclife/3/yea');
+  const hub = page.locator('app-yogiclife');
+  await expect(hub.locator('app-winding-card')).toHaveCount(7);
+  await expectNoSeriousA11yViolations(page, 'yogic life hub');
+  await hub.getByRole('button', { name: 'Yogadanam' }).click();
+  await expect(page.locator('ion-modal app-yogadana app-rich-text button')).toHaveCount(5);
+  await expectNoSeriousA11yViolations(page, 'yogadana page');
+  await page.locator('ion-modal app-yogadana').getByRole('button', { name: 'Close' }).click();
+  await hub.getByRole('button', { name: 'Upakhyana' }).click();
+  await page.locator('ion-modal app-upakhyana .story-card').click();
+  await expect(page.locator('ion-modal app-upakhyanadetail app-feed-markup')).toHaveText('Ring');
+  await expectNoSeriousA11yViolations(page, 'story page');
 });
