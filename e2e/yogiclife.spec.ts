@@ -165,7 +165,7 @@ test('stories: a failed feed shows the no-content text', async ({ page }) => {
   );
 });
 
-test('yogadana from the home globe: research contribution over it, crosses leave the tracks paused', async ({
+test('yogadana from the home globe: research contribution and volunteering over it, crosses leave the tracks paused', async ({
   page,
 }) => {
   await page.goto('/home/3');
@@ -183,6 +183,11 @@ test('yogadana from the home globe: research contribution over it, crosses leave
   await expect(contribution).toHaveCount(0);
   await expect(yogadana.getByRole('heading', { name: 'Yogadanam' })).toBeVisible();
   expect(await paused(page, 'ion-modal app-yogadana')).toBe(true);
+  await yogadana.getByRole('button', { name: 'I Will' }).click();
+  const volunteering = page.locator('ion-modal app-volunteering');
+  await expect(volunteering.getByRole('heading', { name: 'Volunteer' })).toBeVisible();
+  await volunteering.getByRole('button', { name: 'Close' }).click();
+  await expect(volunteering).toHaveCount(0);
   await yogadana.getByRole('button', { name: 'Close' }).click();
   await expect(yogadana).toHaveCount(0);
   expect(await paused(page, 'app-home')).toBe(true);

@@ -265,6 +265,9 @@ const pagePictures = [
   pagePicture('yeabackground.jpg', 20, 'starField'),
   pagePicture('yogiclifebackground.jpg', 300, 'quietMandala'),
   pagePicture('sevabackground.jpg', 48, 'dawnHills'),
+  pagePicture('howtousebackground.jpg', 250, 'quietMandala'),
+  pagePicture('helpbackground.jpg', 200, 'starField'),
+  pagePicture('kidshelpbackground.jpg', 95, 'playfulSky', { paletteOptions: bright }),
 ];
 
 // Icons of the home page, kept as vector drawings.
@@ -283,6 +286,7 @@ const homeIcons = [
   vectorIcon('yeaicon.svg', 35, 'sun', { variant: 2 }),
   vectorIcon('kidsicon.svg', 48, 'radiance', {}),
   vectorIcon('mypathicon.svg', 150, 'prana', { variant: 3 }),
+  vectorIcon('ico-star.svg', 45, 'star', {}),
   { ...motifPicture(images + 'howtouseicon.png', 40, 'sage', {}, { size: 200, set: 'objects' }), kind: 'roundPng' },
 ];
 

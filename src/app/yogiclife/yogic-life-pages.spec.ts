@@ -38,9 +38,13 @@ async function open<T>(page: Type<T>, origin = 'yea') {
   vi.spyOn(TestBed.inject(GoogleAnalyticsService), 'trackView').mockImplementation(
     (name) => void calls.push(`view ${name}`),
   );
-  const contribute = vi
-    .spyOn(TestBed.inject(CommonService), 'openYogiccContributionModal')
-    .mockImplementation(async (kind) => void calls.push(`contribution ${kind}`));
+  const common = TestBed.inject(CommonService);
+  vi.spyOn(common, 'openYogiccContributionModal').mockImplementation(
+    async (kind) => void calls.push(`contribution ${kind}`),
+  );
+  vi.spyOn(common, 'openVolunteeringModal').mockImplementation(
+    async (...args) => void calls.push(`volunteering ${args.length}`),
+  );
   vi.spyOn(Date.prototype, 'getSeconds').mockReturnValue(7);
   const media = recordMediaCalls();
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => void calls.push('pause'));
@@ -57,7 +61,7 @@ async function open<T>(page: Type<T>, origin = 'yea') {
     await settle();
     return calls;
   };
-  return { fixture, host, calls, media, button, tap, contribute };
+  return { fixture, host, calls, media, button, tap };
 }
 
 describe('YeaPage', () => {
@@ -178,9 +182,9 @@ describe('YogadanaPage', () => {
     expect(taps).toEqual([
       ['pause', 'contribution cottage'],
       ['pause', 'contribution research'],
-      ['pause'],
+      ['pause', 'volunteering 0'],
       ['pause', 'contribution cloth'],
-      ['pause'],
+      ['pause', 'volunteering 0'],
     ]);
   });
 

@@ -44,6 +44,7 @@ export class YogadanaPage implements OnInit {
 
   volunteer(): void {
     this.pauseSimpleAudioPlayer();
+    this.commonService.openVolunteeringModal().catch(logFailure('Volunteering page not opened'));
   }
 
   playSimpleAudioPlayer(): void {

@@ -26,6 +26,8 @@ export const GRATITUDE_OPENERS = new InjectionToken<GratitudeOpeners>('Gratitude
       openNotificationModal: () => commonService.openNotificationModal(),
       openDakshinamPageModal: () => commonService.openDakshinamPageModal(),
       yogadanaPage: loadYogadanaPage,
+      openUserstoriesModal: () => commonService.openUserstoriesModal(),
+      openVolunteerModal: () => commonService.openVolunteerModal(),
     };
   },
 });
