@@ -95,6 +95,17 @@ test('YEA: four turning circles right, below, left and above; seva, yogadana and
   await expect(page).toHaveURL(/\/home\/12$/);
 });
 
+test('addiction opens its programme list, whose back arrow returns to the YEA page', async ({ page }) => {
+  await page.clock.setFixedTime(atSecond(4));
+  await page.goto('/yea/3');
+  await page.locator('app-yea').getByRole('button', { name: 'Addiction' }).click();
+  await expect(page).toHaveURL(/\/programlist\/addiction\/false\/4\/yea$/);
+  await expect(page.locator('app-programlist .card')).toHaveCount(15);
+  await page.locator('app-programlist .close').click();
+  await expect(page).toHaveURL(/\/yea\/4$/);
+  await expect(page.locator('app-yea button.area')).toHaveCount(4);
+});
+
 test('hub from YEA: numbered cards, the stories over it with its track paused, and back to YEA', async ({ page }) => {
   await page.clock.setFixedTime(atSecond(5));
   await page.goto('/yea/3');
