@@ -24,12 +24,21 @@ export async function storeBeforeStart(page: Page, key: string, value: unknown):
   ] as const);
 }
 
-/** Collects the analytics events the browser build logs to the console. */
+/** Collects the analytics events the browser build logs to the console ("category | action | label"). */
 export function collectAnalyticsEvents(page: Page): string[] {
-  const events: string[] = [];
+  return collectLogged(page, '[analytics] event ');
+}
+
+/** Collects the screen views the browser build logs to the console. */
+export function collectAnalyticsViews(page: Page): string[] {
+  return collectLogged(page, '[analytics] view ');
+}
+
+function collectLogged(page: Page, prefix: string): string[] {
+  const seen: string[] = [];
   page.on('console', (message) => {
     const text = message.text();
-    if (text.startsWith('[analytics] event ')) events.push(text.substring('[analytics] event '.length));
+    if (text.startsWith(prefix)) seen.push(text.substring(prefix.length));
   });
-  return events;
+  return seen;
 }

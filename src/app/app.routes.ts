@@ -34,4 +34,9 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./practice/generic-technique/generic-technique.page').then((m) => m.GenericTechniquePage),
   },
+  { path: 'promo/:random', loadComponent: () => import('./community/promo/promo.page').then((m) => m.PromoPage) },
+  {
+    path: 'notifications/:random',
+    loadComponent: () => import('./community/notifications/notifications.page').then((m) => m.NotificationsPage),
+  },
 ];

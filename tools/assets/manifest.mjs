@@ -259,6 +259,8 @@ const pagePictures = [
   pagePicture('mindfullness/heartfulnessbuttonbackground.jpg', 340, 'seriesButton', { width: 480, height: 200 }),
   pagePicture('mindfullness/soulfulnessbuttonbackground.jpg', 268, 'seriesButton', { width: 480, height: 200 }),
   pagePicture('concentrationbuilding.jpg', 200, 'focusTarget', { width: 360, height: 210, paletteOptions: bright }),
+  pagePicture('kidsnotificationbackground.jpg', 150, 'playfulSky', { paletteOptions: bright }),
+  pagePicture('kidscreationbackground.jpg', 40, 'playfulSky', { paletteOptions: bright }),
 ];
 
 // Icons of the home page, kept as vector drawings.

@@ -30,8 +30,8 @@ describe('programme lookups by category and key', () => {
     const plan = programPlan(category, key, services());
     expect(Array.isArray(plan)).toBe(true);
     if (!found) expect(plan).toEqual([]);
-    // No text is registered yet: every pair finds none, without an error.
-    expect(programInstructionText(category, key)).toBeUndefined();
+    expect(programInstructionText(category, key) !== undefined).toBe(found && category === 'addiction');
+    // No ACT or special text is registered yet: every pair finds none, without an error.
     expect(programActText(category, key)).toBeUndefined();
     expect(programSpecialInstruction(key)).toBeUndefined();
   });

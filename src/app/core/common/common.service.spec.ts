@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -10,7 +12,13 @@ const shownModals = () => [...document.querySelectorAll('ion-modal')];
 describe('CommonService openers', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ animated: false }), provideRouter([]), ...providePlatformFakes()],
+      providers: [
+        provideIonicAngular({ animated: false }),
+        provideRouter([]),
+        ...providePlatformFakes(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
     });
   });
 
@@ -28,6 +36,18 @@ describe('CommonService openers', () => {
 
     expect(shownModals().filter((modal) => modal.querySelector('app-naturesounds'))).toHaveLength(2);
     expect(create.mock.calls.map(([options]) => options.componentProps)).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['openNotificationModal', 'app-notifications'],
+    ['openKidsNotificationModal', 'app-kidsnotifications'],
+    ['openYogicCreationsModal', 'app-yogiccreations'],
+    ['openKidsCreationsModal', 'app-kidscreations'],
+  ] as const)('%s shows %s, without parameters', async (opener, selector) => {
+    const create = vi.spyOn(TestBed.inject(ModalController), 'create');
+    await TestBed.inject(CommonService)[opener]();
+    expect(shownModals().map((modal) => !!modal.querySelector(selector))).toEqual([true]);
+    expect(create.mock.calls[0][0].componentProps).toBeUndefined();
   });
 
   it('a dialog that cannot be created fails the opener', async () => {

@@ -18,8 +18,28 @@ export class CommonService {
     await this.present(NatureSoundsPage);
   }
 
-  private async present(component: Type<unknown>): Promise<void> {
-    const modal = await this.injector.get(ModalController).create({ component });
+  async openNotificationModal(): Promise<void> {
+    const { NotificationsPage } = await import('../../community/notifications/notifications.page');
+    await this.present(NotificationsPage);
+  }
+
+  async openKidsNotificationModal(): Promise<void> {
+    const { KidsNotificationsPage } = await import('../../community/notifications/kids-notifications.page');
+    await this.present(KidsNotificationsPage);
+  }
+
+  async openYogicCreationsModal(): Promise<void> {
+    const { YogicCreationsPage } = await import('../../community/creations/yogic-creations.page');
+    await this.present(YogicCreationsPage);
+  }
+
+  async openKidsCreationsModal(): Promise<void> {
+    const { KidsCreationsPage } = await import('../../community/creations/kids-creations.page');
+    await this.present(KidsCreationsPage);
+  }
+
+  private async present(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
+    const modal = await this.injector.get(ModalController).create({ component, componentProps });
     await modal.present();
   }
 }

@@ -1,4 +1,5 @@
 import {
+  desktop,
   documentOutline,
   ellipsisHorizontal,
   exit,
@@ -18,5 +19,6 @@ export const homeIcons: Record<string, string> = {
   document: documentOutline,
   'musical-notes': musicalNotes,
   water,
+  desktop,
   exit,
 };

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
@@ -99,6 +99,26 @@ describe('HomePage', () => {
     const { page, pause } = setup();
     open(page);
     expect(pause.mock.calls.length > 0).toBe(pauses);
+  });
+
+  it('the bell stores the count and pauses the track before it opens the notifications', () => {
+    const { page, pause } = setup();
+    const acknowledge = vi.spyOn(page.badge, 'acknowledge');
+    const open = vi.spyOn(TestBed.inject(CommonService), 'openNotificationModal').mockResolvedValue();
+    page.openNotifications();
+    const order = [acknowledge, pause, open].map((spy) => spy.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('the essence icon lets go of the page and goes to the promo page', () => {
+    const { fixture, closeModal } = setup();
+    const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    vi.spyOn(Date.prototype, 'getSeconds').mockReturnValue(8);
+    const release = vi.spyOn(fixture.componentInstance, 'destroyComponent');
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.promo')!.click();
+    expect(release).toHaveBeenCalled();
+    expect(go.mock.calls).toEqual([['/promo/8']]);
+    expect(closeModal).not.toHaveBeenCalled();
   });
 
   it('the melody button pauses the track before it opens the melody page', () => {

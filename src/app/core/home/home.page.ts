@@ -102,6 +102,7 @@ export class HomePage implements OnInit, OnDestroy {
   openNotifications(): void {
     this.setNewNotificationCount();
     this.pauseAudio();
+    this.commonService.openNotificationModal().catch(logFailure('Notifications not opened'));
   }
 
   openMelody(): void {

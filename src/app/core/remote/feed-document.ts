@@ -3,9 +3,13 @@ import { isRecord } from '../storage/stored-records';
 
 /** A feed answer that parsed as JSON but is not a list of records. */
 export class FeedFormatError extends Error {
+  /** True for the JSON value null, which feed pages take as "not ready yet" rather than as a failure. */
+  readonly isNullDocument: boolean;
+
   constructor(url: string, value: unknown) {
     super(`Feed ${url} is not a list (${value === null ? 'null' : typeof value})`);
     this.name = 'FeedFormatError';
+    this.isNullDocument = value === null;
   }
 }
 

@@ -38,9 +38,10 @@ async function setup(stored?: number) {
   vi.spyOn(analytics, 'trackEvent').mockImplementation((...event) => void calls.push(`event ${event.join(' | ')}`));
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => !!calls.push(`go ${url}`));
   vi.spyOn(Date.prototype, 'getSeconds').mockReturnValue(7);
-  vi.spyOn(TestBed.inject(CommonService), 'openVelmoranMelodyModal').mockImplementation(
-    async () => void calls.push('melody'),
-  );
+  const commonService = TestBed.inject(CommonService);
+  vi.spyOn(commonService, 'openVelmoranMelodyModal').mockImplementation(async () => void calls.push('melody'));
+  vi.spyOn(commonService, 'openKidsNotificationModal').mockImplementation(async () => void calls.push('notices'));
+  vi.spyOn(commonService, 'openKidsCreationsModal').mockImplementation(async () => void calls.push('creations'));
   const fixture = TestBed.createComponent(KidsPage);
   await fixture.whenStable();
   const host: HTMLElement = fixture.nativeElement;
@@ -90,10 +91,13 @@ describe('KidsPage', () => {
     ]);
   });
 
-  it('pauses its track before it opens the melody page', async () => {
+  it.each([
+    ['Melody', 'melody'],
+    ['Kids Gallery', 'creations'],
+  ])('pauses its track before "%s" opens its page', async (label, opened) => {
     const { calls, tap } = await setup();
-    await tap('[aria-label="Melody"]');
-    expect(calls).toEqual(['pause', 'melody']);
+    await tap(`[aria-label="${label}"]`);
+    expect(calls).toEqual(['pause', opened]);
   });
 
   it('shows the new items against the stored count; the notifications button hides the badge and stores the feed length', async () => {
@@ -104,7 +108,7 @@ describe('KidsPage', () => {
     await settle();
     expect(badge()).toBeNull();
     expect(store.json(KEY)).toBe(7);
-    expect(calls).toEqual(['pause']);
+    expect(calls).toEqual(['pause', 'notices']);
   });
 
   it('a tap before the feed has arrived stores nothing; the feed then still counts as new', async () => {

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { arrowBack, musicalNotes, water } from 'ionicons/icons';
+import { arrowBack, infinite, musicalNotes, water } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { kidsTechniques } from '../../core/catalogue/kids-techniques';
@@ -50,7 +50,7 @@ export class KidsPage implements OnInit, OnDestroy {
   readonly newNotificationsCount = this.badge.newNotificationsCount;
 
   constructor() {
-    addIcons({ water, arrowBack, 'musical-notes': musicalNotes });
+    addIcons({ water, arrowBack, 'musical-notes': musicalNotes, infinite });
   }
 
   ngOnInit(): void {
@@ -98,6 +98,12 @@ export class KidsPage implements OnInit, OnDestroy {
   openNotifications(): void {
     this.setNewNotificationCount();
     this.pausePlayer();
+    this.commonService.openKidsNotificationModal().catch(logFailure('Notifications not opened'));
+  }
+
+  openCreations(): void {
+    this.pausePlayer();
+    this.commonService.openKidsCreationsModal().catch(logFailure('Creations not opened'));
   }
 
   /** The back arrow. */

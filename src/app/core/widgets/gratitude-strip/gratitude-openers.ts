@@ -1,4 +1,5 @@
-import { InjectionToken, Type } from '@angular/core';
+import { InjectionToken, Type, inject } from '@angular/core';
+import { CommonService } from '../../common/common.service';
 
 /** Opens a dialog and resolves once it is shown. */
 type Opener = () => Promise<unknown>;
@@ -18,5 +19,10 @@ export interface GratitudeOpeners {
 
 export const GRATITUDE_OPENERS = new InjectionToken<GratitudeOpeners>('GratitudeOpeners', {
   providedIn: 'root',
-  factory: () => ({}),
+  factory: () => {
+    const commonService = inject(CommonService);
+    return {
+      openNotificationModal: () => commonService.openNotificationModal(),
+    };
+  },
 });

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { GoogleAnalyticsService } from '../../analytics/google-analytics.service';
+import { CommonService } from '../../common/common.service';
 import { GRATITUDE_OPENERS, GratitudeOpeners } from './gratitude-openers';
 import { GratitudeStripComponent } from './gratitude-strip.component';
 import { gratitudeInvitation } from './gratitudes';
@@ -107,12 +108,19 @@ describe('GratitudeStripComponent', () => {
   });
 
   it('opens nothing for an item whose page is not supplied, or for an unknown name', async () => {
-    const { strip, steps, modalController } = setup();
+    const { strip, steps, modalController } = setup(() => ({}));
     for (const item of [...strip.gratitudes, { ...strip.gratitudes[0]!, name: 'other' }]) {
       await strip.openGratitude(item);
     }
     expect(steps.filter((step) => !step.startsWith('techniqueClick') && !step.startsWith('event'))).toEqual([]);
     expect(steps).toHaveLength(12);
     expect(modalController.create).not.toHaveBeenCalled();
+  });
+
+  it('by default "share" opens the notifications through the common openers', async () => {
+    const { strip } = setup();
+    const open = vi.spyOn(TestBed.inject(CommonService), 'openNotificationModal').mockResolvedValue();
+    await strip.openGratitude(strip.gratitudes.find((item) => item.name === 'share')!);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,47 @@
 import { RichTextBlock } from '../../../core/rich-text/rich-text-block';
 import { PairTable } from '../pair-table';
+import {
+  angerManagementInstructions,
+  junkFoodInstructions,
+  panicAttacksInstructions,
+  relationshipIssuesInstructions,
+} from './food-and-emotion-instruction-texts';
+import { illegalAndPrescriptionDrugsInstructions, noAlcoholInstructions } from './intoxication-instruction-texts';
+import {
+  overthinkingInstructions,
+  povertyAndLifeProblemsInstructions,
+  suicidalAndDepressionInstructions,
+} from './life-trouble-instruction-texts';
+import {
+  gamblingInstructions,
+  internetAndSocialMediaInstructions,
+  pornographyInstructions,
+  videoGamesInstructions,
+} from './screen-and-urge-instruction-texts';
+import { insomniaInstructions, overweightInstructions } from './sleep-and-weight-instruction-texts';
 
 /**
  * The instruction text of each catalogue programme, shown by the programme instruction modal, by
  * (category, programme key). To add a text, put its block in a file of this folder and add a row
  * `['addiction', 'noalcohol', noAlcoholInstructions]` below; one block per pair.
  */
-export const programInstructionTexts = new PairTable<RichTextBlock>([]);
+export const programInstructionTexts = new PairTable<RichTextBlock>([
+  ['addiction', 'noalcohol', noAlcoholInstructions],
+  ['addiction', 'theinternetandsocialmedia', internetAndSocialMediaInstructions],
+  ['addiction', 'pornographyitcanmakeyouhollow', pornographyInstructions],
+  ['addiction', 'illegalandprescriptiondrugs', illegalAndPrescriptionDrugsInstructions],
+  ['addiction', 'notogambling', gamblingInstructions],
+  ['addiction', 'videogames', videoGamesInstructions],
+  ['addiction', 'junkfood', junkFoodInstructions],
+  ['addiction', 'panicattacks', panicAttacksInstructions],
+  ['addiction', 'angermanagement', angerManagementInstructions],
+  ['addiction', 'handlerelationshipissues', relationshipIssuesInstructions],
+  ['addiction', 'povertyenemyandlifeproblems', povertyAndLifeProblemsInstructions],
+  ['addiction', 'insomniasleepdisorderbaddreams', insomniaInstructions],
+  ['addiction', 'suicidalanddepression', suicidalAndDepressionInstructions],
+  ['addiction', 'overweightandobesity', overweightInstructions],
+  ['addiction', 'overthinkingandlackofinterest', overthinkingInstructions],
+]);
 
 /** The instruction block of a pair, or none (a known key under the other category included). */
 export function programInstructionText(category: string, key: string): RichTextBlock | undefined {

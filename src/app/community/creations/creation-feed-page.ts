@@ -1,0 +1,60 @@
+import { Directive, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Observable } from 'rxjs';
+import { PromotionalService } from '../../core/remote/promotional.service';
+import { UtilityProvider } from '../../core/utility/utility.service';
+import { FeedFrameComponent } from '../feeds/feed-frame/feed-frame.component';
+import { FeedPageSettings } from '../feeds/feed-pages';
+import { CreationItem } from '../feeds/feed-records';
+import { feedRequest } from '../feeds/feed-request';
+import { shareText } from '../feeds/feed-shares';
+import { listInSteps } from '../feeds/list-in-steps';
+
+/** What the two galleries share: their feed, the share of a card, the close and the track. */
+@Directive()
+export abstract class CreationFeedPage implements OnInit, OnDestroy {
+  protected readonly promotionalService = inject(PromotionalService);
+  private readonly utilityService = inject(UtilityProvider);
+  private readonly frame = viewChild(FeedFrameComponent);
+  protected readonly feed = feedRequest<CreationItem>();
+
+  protected abstract readonly settings: FeedPageSettings;
+  protected abstract readonly shareSuffix: string;
+  protected abstract readCreations(): Observable<CreationItem[]>;
+
+  readonly isLoading = this.feed.isLoading;
+  readonly noContent = this.feed.noContent;
+  readonly drawnCreations = listInSteps(this.feed.list);
+
+  get NoContentMessage(): string {
+    return this.settings.noContentMessage;
+  }
+
+  get audioUrl(): string {
+    return this.settings.audioUrl;
+  }
+
+  ngOnInit(): void {
+    this.feed.open(this.settings, () => this.readCreations());
+  }
+
+  share(title: string | undefined, message: string | undefined, imageUrl: string | undefined): void {
+    void this.promotionalService.genericShareExternal(shareText(message, this.shareSuffix), title ?? '', imageUrl);
+  }
+
+  pause(): void {
+    this.frame()?.pause();
+  }
+
+  destroyComponent(): void {
+    this.pause();
+  }
+
+  closeModal(): void {
+    void this.utilityService.closeModal();
+  }
+
+  ngOnDestroy(): void {
+    this.feed.release();
+    this.destroyComponent();
+  }
+}
