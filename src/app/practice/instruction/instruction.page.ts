@@ -17,6 +17,7 @@ import { CommonService } from '../../core/common/common.service';
 import { BACK_BUTTON_PRIORITY, MindfulnessCategory } from '../../core/constants';
 import { RichTextBlock } from '../../core/rich-text/rich-text-block';
 import { RichTextComponent } from '../../core/rich-text/rich-text.component';
+import { ScrollCueDirective } from '../../core/widgets/scroll-cue/scroll-cue.directive';
 import { GratitudeStripComponent } from '../../core/widgets/gratitude-strip/gratitude-strip.component';
 import { inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
@@ -69,6 +70,7 @@ export const CLOSE_AFTER_START_MS = 400;
     IonContent,
     RichTextComponent,
     GratitudeStripComponent,
+    ScrollCueDirective,
   ],
   templateUrl: './instruction.page.html',
   styleUrl: './instruction.page.scss',
