@@ -167,3 +167,38 @@ test('keyboard only: Tab reaches back, download, delete and start; Enter starts 
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.beginnermoon')))
     .toBe(JSON.stringify({ durationCompleted: 4 }));
 });
+
+test('the practice picture stays where it is when a practice starts; pacer and countdown stand in the middle', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/generic/beginner/moon/false/false/1');
+  const practice = page.locator('app-generic-technique');
+  const picture = practice.locator('.picture');
+  await picture.waitFor();
+  await settled(page);
+  const before = await picture.boundingBox();
+  const shotBefore = await picture.screenshot();
+  await practice.getByRole('button', { name: 'Start' }).click();
+  await expect(practice.locator('.end-hint')).toHaveText('Tap anywhere to end');
+  await settled(page);
+  expect(await picture.boundingBox()).toEqual(before);
+  expect((await picture.screenshot()).equals(shotBefore)).toBe(true);
+
+  const viewportCentre = 390 / 2;
+  const centreOf = async (selector: string) => {
+    const box = (await page.locator(selector).boundingBox())!;
+    return box.x + box.width / 2;
+  };
+  await page.goto('/generic/beginner/breathing/false/false/1');
+  await page.locator('app-generic-technique .thumbnail').first().waitFor();
+  expect(Math.abs((await centreOf('app-breathing-pacer .pacer')) - viewportCentre)).toBeLessThanOrEqual(1);
+  await page.route('https://media.velmoran.app/g/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(16 * 1024, 7) }),
+  );
+  await page.goto('/generic/beginner/moon/true/false/1');
+  await page.locator('app-generic-technique').getByRole('button', { name: 'Download' }).click();
+  await page.locator('app-generic-technique').getByRole('button', { name: 'Play' }).click();
+  await page.locator('app-generic-technique .countdown-circle').waitFor();
+  expect(Math.abs((await centreOf('app-generic-technique .countdown-circle')) - viewportCentre)).toBeLessThanOrEqual(1);
+});
