@@ -63,9 +63,13 @@ test.describe('every screen passes the accessibility check', () => {
     await page.locator('app-beginner').getByRole('button', { name: 'Moon Meditation' }).click();
     await page.locator('app-instruction').waitFor();
     await settled(page);
+    // The page behind the dialog is out of the accessibility tree until the dialog closes.
+    await expect(page.locator('#ion-view-container-root')).toHaveAttribute('aria-hidden', 'true');
     await expectNoSeriousA11yViolations(page, 'instruction dialog');
     await page.locator('app-instruction').getByRole('button', { name: 'Self Mode' }).click();
     const practice = page.locator('app-generic-technique');
+    await expect(page.locator('app-instruction')).toHaveCount(0);
+    await expect(page.locator('#ion-view-container-root')).not.toHaveAttribute('aria-hidden', 'true');
     await practice.getByRole('button', { name: 'Start' }).click();
     await practice.locator('.main').click();
     await page.locator('ion-alert.stop-dialog').waitFor();
@@ -201,4 +205,18 @@ test('the practice picture stays where it is when a practice starts; pacer and c
   await page.locator('app-generic-technique').getByRole('button', { name: 'Play' }).click();
   await page.locator('app-generic-technique .countdown-circle').waitFor();
   expect(Math.abs((await centreOf('app-generic-technique .countdown-circle')) - viewportCentre)).toBeLessThanOrEqual(1);
+});
+
+test('the home badge sits at its icon’s top right, as on the kids page, leaving the icon free', async ({ page }) => {
+  await page.unroute('https://feeds.velmoran.app/**');
+  await page.route('https://feeds.velmoran.app/n/n.json', (route) =>
+    route.fulfill({ json: [1, 2, 3].map((n) => ({ title: `N${n}`, description: 'x' })) }),
+  );
+  await page.goto('/home/1');
+  const button = page.locator('app-home .notifications');
+  await expect(button.locator('.notification-badge')).toBeVisible();
+  const icon = (await button.locator('ion-icon').boundingBox())!;
+  const badge = (await button.locator('.notification-badge').boundingBox())!;
+  expect(badge.x).toBeGreaterThanOrEqual(icon.x + icon.width / 2);
+  expect(badge.y + badge.height).toBeLessThanOrEqual(icon.y + icon.height / 2 + 1);
 });
