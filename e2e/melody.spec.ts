@@ -35,6 +35,8 @@ test('the melody page lists all 28 sounds; a card plays its sound in the player,
   await expect(cards).toHaveCount(28);
   await expect(cards.nth(0)).toHaveText('Flute Of Love');
   await expect(cards.nth(27)).toHaveText('Clock');
+  // The start-up rating prompt writes its use count 3 s after launch; take the snapshot after it.
+  await expect.poll(() => stored(page, 'ratingprompt').then((value) => (value as { uses?: number })?.uses)).toBe(1);
   const before = await storedState(page);
 
   await melody.getByRole('button', { name: 'Drum Of Courage' }).click();

@@ -1,4 +1,4 @@
-// npm test: lint, unit tests (jsdom and real Chromium), production build, end-to-end tests.
+// npm test: lint, unit tests (jsdom and real Chromium), production build, native sync check, end-to-end tests.
 // Ends with one line that adds up the tests of every runner.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -18,6 +18,7 @@ const steps = [
   ['unit', 'npx', ['ng', 'test', '--watch=false']],
   hasBrowserSpecs() && ['unit (browser)', 'npx', ['ng', 'test', '--watch=false', '-c', 'browser']],
   ['build', 'npx', ['ng', 'build']],
+  ['native sync', 'node', ['--test', 'scripts/native-sync.test.mjs']],
   ['e2e', 'npx', ['playwright', 'test']],
 ].filter(Boolean);
 

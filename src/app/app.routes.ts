@@ -35,8 +35,17 @@ export const routes: Routes = [
       import('./practice/generic-technique/generic-technique.page').then((m) => m.GenericTechniquePage),
   },
   { path: 'promo/:random', loadComponent: () => import('./community/promo/promo.page').then((m) => m.PromoPage) },
+  { path: 'advice/:random', loadComponent: () => import('./community/advice/advice.page').then((m) => m.AdvicePage) },
   {
     path: 'notifications/:random',
     loadComponent: () => import('./community/notifications/notifications.page').then((m) => m.NotificationsPage),
+  },
+  {
+    path: 'programpath/:program/:programName/:programDisplayName/:random',
+    loadComponent: () => import('./paths/program-path/program-path.page').then((m) => m.ProgramPathPage),
+  },
+  {
+    path: 'programlist/:programName/:isNavigationFromMyPath/:random/:origin',
+    loadComponent: () => import('./paths/program-list/program-list.page').then((m) => m.ProgramListPage),
   },
 ];

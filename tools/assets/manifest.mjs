@@ -261,6 +261,10 @@ const pagePictures = [
   pagePicture('concentrationbuilding.jpg', 200, 'focusTarget', { width: 360, height: 210, paletteOptions: bright }),
   pagePicture('kidsnotificationbackground.jpg', 150, 'playfulSky', { paletteOptions: bright }),
   pagePicture('kidscreationbackground.jpg', 40, 'playfulSky', { paletteOptions: bright }),
+  pagePicture('purchasepagebackground.jpg', 36, 'warmHalo'),
+  pagePicture('howtousebackground.jpg', 250, 'quietMandala'),
+  pagePicture('helpbackground.jpg', 200, 'starField'),
+  pagePicture('kidshelpbackground.jpg', 95, 'playfulSky', { paletteOptions: bright }),
 ];
 
 // Icons of the home page, kept as vector drawings.
@@ -279,6 +283,7 @@ const homeIcons = [
   vectorIcon('yeaicon.svg', 35, 'sun', { variant: 2 }),
   vectorIcon('kidsicon.svg', 48, 'radiance', {}),
   vectorIcon('mypathicon.svg', 150, 'prana', { variant: 3 }),
+  vectorIcon('ico-star.svg', 45, 'star', {}),
   { ...motifPicture(images + 'howtouseicon.png', 40, 'sage', {}, { size: 200, set: 'objects' }), kind: 'roundPng' },
 ];
 
@@ -351,6 +356,13 @@ const yeaPictures = [
   yeaPicture('yogiclifestyleicon', 150, 'sage', {}, 'objects'),
 ];
 
+// The pictures of the three yogic contribution kinds.
+const contributionPictures = [
+  yeaPicture('yogiclife/cloth', 20, 'lotusMark', {}, 'objects'),
+  yeaPicture('yogiclife/cottage', 35, 'morning', {}, 'objects'),
+  yeaPicture('yogiclife/lab', 250, 'galaxy', { variant: 2 }),
+];
+
 /** The technique pictures come first in `pictures`. */
 export const techniquePictureCount = techniquePictures.length;
 
@@ -364,6 +376,7 @@ export const pictures = [
   ...homeIcons,
   ...sharePictures,
   ...yeaPictures,
+  ...contributionPictures,
 ];
 
 // Sounds. Loops come back round to their start without a seam; clips and remote tracks fade out.
@@ -477,6 +490,7 @@ const pageSounds = [
     bells: 4,
   }),
   background('advicebackground.mp3', 'ambient', { root: 48, texture: 'strings', bells: 1 }),
+  background('howtousebackground.mp3', 'ambient', { root: 47, texture: 'flute', bells: 2 }),
   clip('incomingsound.mp3', 'incoming', { root: 45 }, 2.6),
   clip('remindersound.mp3', 'reminder', { root: 76 }, 3.2),
 ];

@@ -45,6 +45,10 @@ export const DirectPaymentMessage = '*If you want to send any amount of your cho
 export const AdviceBackgroundAudio = 'assets/media/advicebackground.mp3';
 export const SoulfulnessBackgroundAudio = 'assets/media/soulfulnessbackground.mp3';
 export const EnterChallengeText = 'Enter Challenge';
+/** Where a practice started from the kids page comes back to; it also marks the practice as a kids one. */
+export const KidsReturnPath = 'kids/20';
+/** A return address with this beginning marks a practice as a kids one. */
+export const KidsReturnPrefix = 'kids';
 
 export const MyPathMessage =
   'Dear seeker, I am Zidurezaduv, and I will walk beside you as your facilitator. No two of us are alike: ' +

@@ -30,9 +30,9 @@ describe('programme lookups by category and key', () => {
     const plan = programPlan(category, key, services());
     expect(Array.isArray(plan)).toBe(true);
     if (!found) expect(plan).toEqual([]);
-    expect(programInstructionText(category, key) !== undefined).toBe(found && category === 'addiction');
-    // No ACT or special text is registered yet: every pair finds none, without an error.
-    expect(programActText(category, key)).toBeUndefined();
+    expect(programInstructionText(category, key) !== undefined).toBe(found);
+    // Both catalogue pairs here have an ACT text; no other pair finds one.
+    expect(programActText(category, key) !== undefined).toBe(found);
     expect(programSpecialInstruction(key)).toBeUndefined();
   });
 

@@ -1,8 +1,13 @@
 import {
   desktop,
+  flower,
+  happy,
+  helpBuoy,
+  mail,
   documentOutline,
   ellipsisHorizontal,
   exit,
+  globeOutline,
   musicalNotes,
   share,
   starOutline,
@@ -21,4 +26,9 @@ export const homeIcons: Record<string, string> = {
   water,
   desktop,
   exit,
+  globe: globeOutline,
+  mail,
+  flower,
+  happy,
+  'help-buoy': helpBuoy,
 };

@@ -97,6 +97,8 @@ describe('HomePage', () => {
     ['the notifications', (p: HomePage) => p.openNotifications(), true],
   ])('opening %s pauses the track: %s', (_name, open, pauses) => {
     const { page, pause } = setup();
+    // The notifications page itself is not wanted here; loading it could outlast the test.
+    vi.spyOn(TestBed.inject(CommonService), 'openNotificationModal').mockResolvedValue();
     open(page);
     expect(pause.mock.calls.length > 0).toBe(pauses);
   });
@@ -108,6 +110,32 @@ describe('HomePage', () => {
     page.openNotifications();
     const order = [acknowledge, pause, open].map((spy) => spy.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it.each([
+    ['mail', 'openEmailToDeveloper', true],
+    ['flower', 'openGratitudePageModal', false],
+    ['happy', 'openUserstoriesModal', true],
+  ] as const)('the "%s" icon opens its page through %s; pauses the track first: %s', async (icon, opener, pauses) => {
+    const { fixture, pause } = setup();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    fixture.detectChanges();
+    const open = vi.spyOn(TestBed.inject(CommonService), opener).mockResolvedValue();
+    const button = (fixture.nativeElement as HTMLElement).querySelector(`ion-icon[name="${icon}"]`)!;
+    (button.closest('ion-fab-button, ion-button') as HTMLElement).click();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(pause.mock.calls.length > 0).toBe(pauses);
+    if (pauses) expect(pause.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
+  });
+
+  it('the advice icon lets go of the page and goes to the advice page', () => {
+    const { fixture } = setup();
+    const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    vi.spyOn(Date.prototype, 'getSeconds').mockReturnValue(9);
+    const release = vi.spyOn(fixture.componentInstance, 'destroyComponent');
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.advice')!.click();
+    expect(release).toHaveBeenCalled();
+    expect(go.mock.calls).toEqual([['/advice/9']]);
   });
 
   it('the essence icon lets go of the page and goes to the promo page', () => {
@@ -127,6 +155,14 @@ describe('HomePage', () => {
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button[aria-label="Melody"]')!.click();
     expect(open).toHaveBeenCalledTimes(1);
     expect(pause.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
+  });
+
+  it('the donate globe pauses the track before it opens the daana page without parameters', async () => {
+    const { page, pause, create } = setup();
+    await page.openDonatePage();
+    const { DaanaPage } = await import('../../community/donations/daana/daana.page');
+    expect(create).toHaveBeenCalledExactlyOnceWith({ component: DaanaPage });
+    expect(pause.mock.invocationCallOrder[0]).toBeLessThan(create.mock.invocationCallOrder[0]);
   });
 
   it('asks for the feed once the page is drawn and shows its count; a page let go before then asks nothing', async () => {

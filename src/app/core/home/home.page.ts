@@ -105,9 +105,31 @@ export class HomePage implements OnInit, OnDestroy {
     this.commonService.openNotificationModal().catch(logFailure('Notifications not opened'));
   }
 
+  openEmailToDeveloper(): void {
+    this.pauseAudio();
+    this.commonService.openEmailToDeveloper().catch(logFailure('Write-to-us page not opened'));
+  }
+
+  /** The track plays on under the letter. */
+  openGratitude(): void {
+    this.commonService.openGratitudePageModal().catch(logFailure('Gratitude page not opened'));
+  }
+
+  openUserStories(): void {
+    this.pauseAudio();
+    this.commonService.openUserstoriesModal().catch(logFailure('User stories not opened'));
+  }
+
   openMelody(): void {
     this.pauseAudio();
     this.commonService.openVelmoranMelodyModal().catch(logFailure('Melody page not opened'));
+  }
+
+  async openDonatePage(): Promise<void> {
+    this.pauseAudio();
+    const { DaanaPage } = await import('../../community/donations/daana/daana.page');
+    const page = await this.modalController.create({ component: DaanaPage });
+    await page.present();
   }
 
   openReminder(): void {

@@ -12,14 +12,13 @@ import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.se
 import { Technique } from '../../core/catalogue/technique';
 import { copyLevelTechniqueTables, findTechnique } from '../../core/catalogue/technique-lookup';
 import { CommonService } from '../../core/common/common.service';
-import { BACK_BUTTON_PRIORITY, IntermediateLevel } from '../../core/constants';
+import { BACK_BUTTON_PRIORITY, IntermediateLevel, KidsReturnPrefix } from '../../core/constants';
 import { inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { PlayButtonComponent } from '../../core/widgets/play-button/play-button.component';
 import { BreathingPacerComponent } from '../breathing-pacer/breathing-pacer.component';
 import { practicePageDownloadEvents } from '../download/download-events';
-import { KidsReturnPrefix } from '../kids/kids-return-path';
 import { PracticeRecordsService } from '../records/practice-records.service';
 import { SoundStripComponent } from '../sound-strip/sound-strip.component';
 import { StopDialog } from '../stop-dialog/stop-dialog.service';

@@ -1,14 +1,15 @@
 import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, infinite, musicalNotes, water } from 'ionicons/icons';
+import { arrowBack, helpCircle, infinite, musicalNotes, water } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { kidsTechniques } from '../../core/catalogue/kids-techniques';
 import { Technique } from '../../core/catalogue/technique';
 import { CommonService } from '../../core/common/common.service';
-import { BeginnerLevel, MeditationCategory } from '../../core/constants';
+import { BeginnerLevel, KidsReturnPath, MeditationCategory } from '../../core/constants';
 import { NotificationBadge } from '../../core/notification-badge/notification-badge';
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
@@ -16,11 +17,9 @@ import { StorageKeys } from '../../core/storage/storage-keys';
 import { logFailure } from '../../core/utility/log-failure';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { BasicAudioPlayerComponent } from '../../core/widgets/basic-audio-player/basic-audio-player.component';
+import { openYeaInstruction } from '../../paths/yea-instruction/open-yea-instruction';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
-import { KidsReturnPath } from './kids-return-path';
 import { TechniqueCircleComponent } from '../level-pages/technique-circle/technique-circle.component';
-
-export { KidsReturnPath } from './kids-return-path';
 
 /**
  * The children's section: the four kids techniques on a turning circle, practised as the beginner
@@ -40,17 +39,19 @@ export class KidsPage implements OnInit, OnDestroy {
   private readonly promotionalService = inject(PromotionalService);
   private readonly instructionModalService = inject(InstructionModalService);
   private readonly commonService = inject(CommonService);
+  private readonly modalController = inject(ModalController);
 
   readonly techniques: readonly Technique[] = kidsTechniques;
   readonly audioUrl = 'assets/media/om_2.mp3';
   readonly backgroundPicture = imageAsset('kidsbackground.jpg');
+  readonly programmePicture = imageAsset('concentrationbuilding.jpg');
   readonly basicAudioPlayer = viewChild(BasicAudioPlayerComponent);
   private readonly badge = new NotificationBadge(this.localstorageService, StorageKeys.newKidsNotificationCount);
   /** The number on the badge; the badge shows while it is above 0. */
   readonly newNotificationsCount = this.badge.newNotificationsCount;
 
   constructor() {
-    addIcons({ water, arrowBack, 'musical-notes': musicalNotes, infinite });
+    addIcons({ water, arrowBack, 'musical-notes': musicalNotes, infinite, 'help-circle': helpCircle });
   }
 
   ngOnInit(): void {
@@ -90,6 +91,22 @@ export class KidsPage implements OnInit, OnDestroy {
     this.badge.acknowledge();
   }
 
+  /** The children's help, over the page, with the track paused. */
+  openHowToUse(): void {
+    this.pausePlayer();
+    this.commonService.openHelpModal('kids').catch(logFailure('Help not opened'));
+  }
+
+  /** The programme button: the children's concentration programme, entered with the kids page as return address. */
+  openYeaInstructionModal(): void {
+    this.pausePlayer();
+    void openYeaInstruction(this.modalController, {
+      program: 'evolution',
+      route: 'concentrationbuilding',
+      redirectPath: KidsReturnPath,
+    });
+  }
+
   openMelody(): void {
     this.pausePlayer();
     this.commonService.openVelmoranMelodyModal().catch(logFailure('Melody page not opened'));
@@ -98,12 +115,12 @@ export class KidsPage implements OnInit, OnDestroy {
   openNotifications(): void {
     this.setNewNotificationCount();
     this.pausePlayer();
-    this.commonService.openKidsNotificationModal().catch(logFailure('Notifications not opened'));
+    this.commonService.openKidsNotificationModal().catch(logFailure('Kids notifications not opened'));
   }
 
   openCreations(): void {
     this.pausePlayer();
-    this.commonService.openKidsCreationsModal().catch(logFailure('Creations not opened'));
+    this.commonService.openKidsCreationsModal().catch(logFailure('Kids gallery not opened'));
   }
 
   /** The back arrow. */

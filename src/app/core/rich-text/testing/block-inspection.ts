@@ -100,3 +100,11 @@ export function emphasisedTexts(node: BlockNode | RunNode | ListItem): string[] 
   if ('runs' in node) return (node.runs as readonly RunNode[]).flatMap(emphasisedTexts);
   return [];
 }
+
+/** One expected text: the block's key, the piece (and item) that holds it, and the words it must contain. */
+export type PlacedText = readonly [key: string, piece: number, item: number | undefined, wanted: string];
+
+/** The expected texts that are not where they should be. */
+export function missingTexts(find: (key: string) => RichTextBlock, expected: readonly PlacedText[]): PlacedText[] {
+  return expected.filter(([key, piece, item, wanted]) => !pieceText(find(key), piece, item).includes(wanted));
+}

@@ -159,3 +159,9 @@ function paragraphFaults(core: string, paragraph: Paragraph): string[] {
   if (/photo/i.test(text) !== Boolean(closing[2])) faults.push(closing[2] ? 'promises no photo' : 'promises a photo');
   return faults;
 }
+
+/** How many pieces a typed shape has, and how many of them are headings. */
+export function shapeCounts(shape: string): [pieces: number, headings: number] {
+  const tokens = parseShape(shape);
+  return [tokens.length, tokens.filter((token) => token.kind === 'H').length];
+}

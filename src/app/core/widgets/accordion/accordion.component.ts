@@ -2,7 +2,7 @@ import { Component, DoCheck, input, model, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
-import { caretDown, caretUp } from 'ionicons/icons';
+import { caretDown, caretUp, checkmarkCircle, time } from 'ionicons/icons';
 
 /** What `toggleClick` carries: the section's record, whose `selected` holds the switch's new state. */
 export interface AccordionToggle<T> {
@@ -37,7 +37,7 @@ export class AccordionComponent<T extends object = Record<string, unknown>> impl
   private shownSelected = false;
 
   constructor() {
-    addIcons({ 'arrow-dropdown': caretDown, 'arrow-dropup': caretUp });
+    addIcons({ 'arrow-dropdown': caretDown, 'arrow-dropup': caretUp, 'checkmark-circle': checkmarkCircle, time });
   }
 
   isSelected(): boolean {

@@ -5,11 +5,13 @@ import {
   pieceNode,
   inlineMarks,
   itemsUnder,
+  missingTexts,
+  PlacedText,
   listsOf,
   paragraphsOf,
   pieceText,
 } from '../../../core/rich-text/testing/block-inspection';
-import { parseShape, shapeFaults, textOf } from '../../../core/rich-text/testing/block-shape';
+import { shapeCounts, shapeFaults, textOf } from '../../../core/rich-text/testing/block-shape';
 import { programInstructionText, programInstructionTexts } from './program-instruction-texts';
 
 const addiction = (key: string): RichTextBlock => {
@@ -58,12 +60,7 @@ describe('addiction instruction texts', () => {
   it('the typed table counts 304 pieces and agrees with its own piece and heading counts', () => {
     expect(shapes.reduce((sum, [, pieces]) => sum + pieces, 0)).toBe(304);
     for (const [key, pieces, headings, shape] of shapes) {
-      const tokens = parseShape(shape);
-      expect([key, tokens.length, tokens.filter((token) => token.kind === 'H').length]).toEqual([
-        key,
-        pieces,
-        headings,
-      ]);
+      expect([key, ...shapeCounts(shape)]).toEqual([key, pieces, headings]);
     }
   });
 
@@ -174,7 +171,7 @@ describe('addiction instruction texts', () => {
     });
 
     it('the figures and references stand in their pieces', () => {
-      const figures: [key: string, piece: number, item: number | undefined, wanted: string][] = [
+      const figures: PlacedText[] = [
         ['theinternetandsocialmedia', 11, 2, '4 times a day'],
         ['illegalandprescriptiondrugs', 18, 3, '3 basil (tulasi) leaves'],
         ['illegalandprescriptiondrugs', 18, 5, '4 AM'],
@@ -219,10 +216,7 @@ describe('addiction instruction texts', () => {
         ['suicidalanddepression', 25, undefined, '"Kill Your Inner Enemies"'],
         ['suicidalanddepression', 28, undefined, '"Handle Relationship Issues"'],
       ];
-      const missing = figures.filter(
-        ([key, piece, item, wanted]) => !pieceText(addiction(key), piece, item).includes(wanted),
-      );
-      expect(missing).toEqual([]);
+      expect(missingTexts(addiction, figures)).toEqual([]);
     });
 
     it('the water rule gives no figure and leaves the amount to a doctor', () => {

@@ -24,3 +24,12 @@ export function headingThenSpace(title: string): Paragraph {
 export function spaceThenHeading(title: string): Paragraph {
   return p(NBSP, b(title));
 }
+
+export const DONTS_RUN_TOGETHER = 'Donts';
+export const DONTS_PLAIN = 'Don\u0027ts';
+export const DOS_TYPOGRAPHIC = 'Do\u2019s';
+export const DOS_CAPITAL_TYPOGRAPHIC = 'DO\u2019s';
+export const MATERIAL_IMPLICATIONS = 'Material implications';
+export const WHO_CAN_ENROLL = 'Who can enroll this program';
+export const WHO_CAN_ENROLL_IN = 'Who can enroll in this program';
+export const TRANSFORMATIONS = 'What will be the transformations';

@@ -27,14 +27,14 @@ function drawInstruction(category: string, key: string) {
   return { fixture, element: fixture.nativeElement as HTMLElement, drawingTime };
 }
 
+const listShapes = (element: HTMLElement) =>
+  Array.from(element.querySelectorAll('ol, ul')).map((list) => `${list.tagName.toLowerCase()} ${list.children.length}`);
+
 describe('instruction texts drawn', () => {
   it('draws the longest addiction text with its lists in order and the shared paragraph last', () => {
     const { element, drawingTime } = drawInstruction('addiction', 'suicidalanddepression');
     console.info(`suicidalanddepression (43 pieces) drawn in ${drawingTime.toFixed(1)} ms`);
-    const lists = Array.from(element.querySelectorAll('ol, ul')).map(
-      (list) => `${list.tagName.toLowerCase()} ${list.children.length}`,
-    );
-    expect(lists).toEqual(['ul 6', 'ul 2', 'ul 4', 'ul 3', 'ul 3', 'ol 6', 'ol 3']);
+    expect(listShapes(element)).toEqual(['ul 6', 'ul 2', 'ul 4', 'ul 3', 'ul 3', 'ol 6', 'ol 3']);
     expect(element.querySelector('.rich-text')!.lastElementChild!.className).toBe('shared');
   });
 
@@ -47,5 +47,24 @@ describe('instruction texts drawn', () => {
     const paragraphs = Array.from(element.querySelectorAll('p'));
     expect(paragraphs.at(-2)!.textContent).toBe('\u00A0');
     expect(paragraphs.at(-1)!.className).toBe('shared');
+  });
+
+  it('draws the longest evolution text with its lists, a spacer and the shared paragraph', () => {
+    const { element, drawingTime } = drawInstruction('evolution', 'nectarofdevotion');
+    console.info(`nectarofdevotion (45 pieces) drawn in ${drawingTime.toFixed(1)} ms`);
+    expect(listShapes(element)).toEqual(['ul 5', 'ul 6', 'ul 5', 'ol 8']);
+    const [spacerLine, shared] = Array.from(element.querySelector('.rich-text')!.children).slice(-2);
+    expect([spacerLine!.textContent, shared!.className]).toEqual(['\u00A0', 'shared']);
+  });
+
+  it('keeps the macrons of the pregnancy text at every size, with the shared paragraph right after its last list', () => {
+    const { fixture, element } = drawInstruction('evolution', 'pregnancyengineeryourbaby');
+    for (const size of ['textSmall', 'textMedium', 'textLarge']) {
+      fixture.componentInstance.size.set(size);
+      fixture.detectChanges();
+      expect(element.textContent).toContain('\u0101tm\u0101');
+    }
+    const last = element.querySelector('.rich-text')!.lastElementChild!;
+    expect([last.className, last.previousElementSibling!.tagName]).toEqual(['shared', 'OL']);
   });
 });

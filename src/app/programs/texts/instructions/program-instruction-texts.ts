@@ -1,12 +1,25 @@
 import { RichTextBlock } from '../../../core/rich-text/rich-text-block';
 import { PairTable } from '../pair-table';
+import { concentrationInstructions, nectarOfDevotionInstructions } from './devotion-and-focus-instruction-texts';
 import {
   angerManagementInstructions,
   junkFoodInstructions,
   panicAttacksInstructions,
   relationshipIssuesInstructions,
 } from './food-and-emotion-instruction-texts';
+import {
+  byeToInsomniaInstructions,
+  higherDimensionsInstructions,
+  immunityBoosterInstructions,
+  kundaliniAwakeningInstructions,
+  medhaNadiInstructions,
+} from './inner-energy-instruction-texts';
 import { illegalAndPrescriptionDrugsInstructions, noAlcoholInstructions } from './intoxication-instruction-texts';
+import {
+  artOfDyingInstructions,
+  inviteADivineSoulInstructions,
+  pregnancyInstructions,
+} from './life-passage-instruction-texts';
 import {
   overthinkingInstructions,
   povertyAndLifeProblemsInstructions,
@@ -18,6 +31,14 @@ import {
   pornographyInstructions,
   videoGamesInstructions,
 } from './screen-and-urge-instruction-texts';
+import {
+  capabilityInstructions,
+  innerTransformationInstructions,
+  killTheDemonInstructions,
+  leadershipInstructions,
+  rewriteYourPastInstructions,
+  timeManagementInstructions,
+} from './self-mastery-instruction-texts';
 import { insomniaInstructions, overweightInstructions } from './sleep-and-weight-instruction-texts';
 
 /**
@@ -41,6 +62,22 @@ export const programInstructionTexts = new PairTable<RichTextBlock>([
   ['addiction', 'suicidalanddepression', suicidalAndDepressionInstructions],
   ['addiction', 'overweightandobesity', overweightInstructions],
   ['addiction', 'overthinkingandlackofinterest', overthinkingInstructions],
+  ['evolution', 'innertransformation', innerTransformationInstructions],
+  ['evolution', 'rewriteyourpast', rewriteYourPastInstructions],
+  ['evolution', 'leadershipdevelopment', leadershipInstructions],
+  ['evolution', 'timemanagement', timeManagementInstructions],
+  ['evolution', 'capabilitydevelopment', capabilityInstructions],
+  ['evolution', 'kundaliniawakening', kundaliniAwakeningInstructions],
+  ['evolution', 'knowhigherdimensions', higherDimensionsInstructions],
+  ['evolution', 'immunitybooster', immunityBoosterInstructions],
+  ['evolution', 'byetoinsomnia', byeToInsomniaInstructions],
+  ['evolution', 'medhanadi', medhaNadiInstructions],
+  ['evolution', 'killthedemon', killTheDemonInstructions],
+  ['evolution', 'concentrationbuilding', concentrationInstructions],
+  ['evolution', 'nectarofdevotion', nectarOfDevotionInstructions],
+  ['evolution', 'inviteadivinesoultowomb', inviteADivineSoulInstructions],
+  ['evolution', 'pregnancyengineeryourbaby', pregnancyInstructions],
+  ['evolution', 'artofdying', artOfDyingInstructions],
 ]);
 
 /** The instruction block of a pair, or none (a known key under the other category included). */

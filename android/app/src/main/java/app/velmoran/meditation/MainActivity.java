@@ -1,0 +1,5 @@
+package app.velmoran.meditation;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
