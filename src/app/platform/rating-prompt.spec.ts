@@ -58,14 +58,6 @@ describe('RatingPrompt', () => {
     expect(localStorage.getItem('velmoran.rating-prompt')).toBeNull();
   });
 
-  it('leaves the stored state alone once it was answered for this version', async () => {
-    const answered = JSON.stringify({ uses: 4, version: '2.0.0', done: true });
-    const { prompt, store } = setup(answered);
-    await prompt.promptForRating(false);
-    expect(store.raw.get('ratingprompt')).toBe(answered);
-    expect(document.querySelector('ion-alert')).toBeNull();
-  });
-
   it('opens the store page through the system browser', () => {
     const { prompt, browser } = setup();
     const open = vi.spyOn(window, 'open');

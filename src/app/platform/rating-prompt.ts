@@ -120,9 +120,6 @@ export class RatingPrompt {
       return { ...state, uses: state.uses + 1 };
     };
     try {
-      // Once answered for this version nothing is counted any more, so nothing is written either.
-      const stored = await this.localstorageService.getItem(StorageKeys.ratingPrompt, isRatingState);
-      if (stored?.done && stored.version === preferences.appVersion) return stored;
       return await this.localstorageService.update(StorageKeys.ratingPrompt, counted, isRatingState);
     } catch (error) {
       console.log('Rating prompt state not stored', error);
