@@ -43,4 +43,8 @@ export const routes: Routes = [
     path: 'programpath/:program/:programName/:programDisplayName/:random',
     loadComponent: () => import('./paths/program-path/program-path.page').then((m) => m.ProgramPathPage),
   },
+  {
+    path: 'mypath/:random/:origin',
+    loadComponent: () => import('./paths/my-path/my-path.page').then((m) => m.MyPathPage),
+  },
 ];

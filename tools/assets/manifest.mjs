@@ -32,6 +32,9 @@ const techniquePictures = [
   motifPicture(images + 'bahirjyotiicon.jpg', 'bahirjyoti', 'flame', { variant: 2 }, { size: icon }),
   ...range(1, 3).map((n) => motifPicture(images + `bahirjyoti_${n}.jpg`, 'bahirjyoti', 'flame', { variant: n })),
   ...range(1, 3).map((n) => motifPicture(images + `mandala_${n}.jpg`, 'mandala', 'mandala', { variant: n })),
+  motifPicture(images + 'mandalaicon.jpg', 'mandala', 'mandala', { variant: 2 }, { size: icon }),
+  motifPicture(images + 'moonicon.jpg', 'moon', 'moon', { variant: 2 }, { size: icon }),
+  motifPicture(images + 'bahirdhoniicon.jpg', 'bahirdhoni', 'ripples', { variant: 2, sources: 2 }, { size: icon }),
   ...range(1, 3).map((n) => motifPicture(images + `moon_${n}.jpg`, 'moon', 'moon', { variant: n })),
   motifPicture(images + 'omicon.jpg', 'om', 'ripples', { variant: 2 }, { size: icon }),
   ...range(1, 3).map((n) =>
