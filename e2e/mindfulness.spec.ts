@@ -74,7 +74,13 @@ test('a listening confirmed in the player shows in the total 2000 ms after the i
   await player.locator('h1').click();
   const dialog = page.locator('ion-alert.stop-dialog');
   await dialog.getByRole('button', { name: 'Yes' }).click();
-  await expect.poll(() => stored(page, 'meditationsummary')).toMatchObject({ totalHeartfulnessDone: 65 });
+  // The five fast-forwarded seconds, plus at most the real time the taps took on a busy machine.
+  const heartfulnessTotal = () =>
+    stored(page, 'meditationsummary').then(
+      (summary) => (summary as { totalHeartfulnessDone?: number })?.totalHeartfulnessDone,
+    );
+  await expect.poll(heartfulnessTotal).toBeGreaterThanOrEqual(65);
+  expect(await heartfulnessTotal()).toBeLessThanOrEqual(67);
   await player.getByRole('button', { name: 'Close' }).click();
   await expect(player).toHaveCount(0);
   await expect(series.locator('.total')).toHaveText('1 Minute');

@@ -105,3 +105,14 @@ test('the heartfulness series opens with the my-path flag and comes back', async
   await expect(page).toHaveURL(/\/mypath\/\d+\/mindfulness$/);
   await expect(myPath(page)).toBeVisible();
 });
+
+test('the addiction area opens its programme list with the my-path flag, which closes back here', async ({ page }) => {
+  await page.goto('/mypath/3/home');
+  const sage = await open(page, 'Maharshi Vyasadeva');
+  await expect(sage.locator('.circle-icon')).toHaveCount(2);
+  await sage.getByRole('button', { name: 'Addiction' }).click();
+  await expect(page).toHaveURL(/\/programlist\/addiction\/true\/\d+\/mypath$/);
+  await page.locator('app-programlist').getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/mypath\/\d+\/programlist$/);
+  await expect(myPath(page)).toBeVisible();
+});

@@ -67,11 +67,18 @@ test('a practice begun from "Parisara Marjanam" is recorded and returns to the p
 
 test('the sections follow the programme key', async ({ page }) => {
   await page.goto(noAlcohol);
+  const welcome = await path(page).locator('.welcome-text').textContent();
+  expect(welcome?.trim()).toBe(
+    'I am Sage Vyasadeva. I am your Rishi and the master of this program. You will undergo a transformational shift in your level during this program.'.replaceAll(
+      ' ',
+      '\u00A0',
+    ),
+  );
   const myAct = section(page, 'My ACT (Affirmations, Challenges and Tasks)');
   await expect(myAct.locator('.panelContent')).toHaveCount(0);
   await myAct.getByRole('button').first().click();
-  await expect(myAct.locator('.challenge')).toHaveText('Affirmations');
-  await expect(myAct.locator('li')).toHaveCount(7);
+  await expect(myAct.locator('.challenge')).toHaveText(['Affirmations', 'Tasks', 'Challenges']);
+  await expect(myAct.locator('.tasks').first().locator('li')).toHaveCount(7);
 
   const act = path(page).locator('app-act');
   await act.getByRole('button', { name: 'C', exact: true }).click();

@@ -44,6 +44,10 @@ export const routes: Routes = [
     loadComponent: () => import('./paths/program-path/program-path.page').then((m) => m.ProgramPathPage),
   },
   {
+    path: 'programlist/:programName/:isNavigationFromMyPath/:random/:origin',
+    loadComponent: () => import('./paths/program-list/program-list.page').then((m) => m.ProgramListPage),
+  },
+  {
     path: 'mypath/:random/:origin',
     loadComponent: () => import('./paths/my-path/my-path.page').then((m) => m.MyPathPage),
   },

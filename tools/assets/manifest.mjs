@@ -264,6 +264,7 @@ const pagePictures = [
   pagePicture('concentrationbuilding.jpg', 200, 'focusTarget', { width: 360, height: 210, paletteOptions: bright }),
   pagePicture('kidsnotificationbackground.jpg', 150, 'playfulSky', { paletteOptions: bright }),
   pagePicture('kidscreationbackground.jpg', 40, 'playfulSky', { paletteOptions: bright }),
+  pagePicture('purchasepagebackground.jpg', 36, 'warmHalo'),
 ];
 
 // Icons of the home page, kept as vector drawings.
@@ -354,6 +355,13 @@ const yeaPictures = [
   yeaPicture('yogiclifestyleicon', 150, 'sage', {}, 'objects'),
 ];
 
+// The pictures of the three yogic contribution kinds.
+const contributionPictures = [
+  yeaPicture('yogiclife/cloth', 20, 'lotusMark', {}, 'objects'),
+  yeaPicture('yogiclife/cottage', 35, 'morning', {}, 'objects'),
+  yeaPicture('yogiclife/lab', 250, 'galaxy', { variant: 2 }),
+];
+
 /** The technique pictures come first in `pictures`. */
 export const techniquePictureCount = techniquePictures.length;
 
@@ -367,6 +375,7 @@ export const pictures = [
   ...homeIcons,
   ...sharePictures,
   ...yeaPictures,
+  ...contributionPictures,
 ];
 
 // Sounds. Loops come back round to their start without a seam; clips and remote tracks fade out.

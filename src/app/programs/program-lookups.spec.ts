@@ -31,8 +31,8 @@ describe('programme lookups by category and key', () => {
     expect(Array.isArray(plan)).toBe(true);
     if (!found) expect(plan).toEqual([]);
     expect(programInstructionText(category, key) !== undefined).toBe(found);
-    // No ACT or special text is registered yet: every pair finds none, without an error.
-    expect(programActText(category, key)).toBeUndefined();
+    // Both catalogue pairs here have an ACT text; no other pair finds one.
+    expect(programActText(category, key) !== undefined).toBe(found);
     expect(programSpecialInstruction(key)).toBeUndefined();
   });
 

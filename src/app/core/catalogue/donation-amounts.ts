@@ -4,9 +4,9 @@ import { deepFreeze } from './frozen-table';
 const amountsInUsd = [1, 5, 10, 20, 30, 50, 100, 200, 300, 400];
 
 /** The offered amounts as store products whose identifiers begin with `productPrefix`. */
-export function donationAmounts(productPrefix: string): readonly DonationAmount[] {
+export function donationAmounts(productPrefix: string, amounts = amountsInUsd): readonly DonationAmount[] {
   return deepFreeze(
-    amountsInUsd.map((amount) => ({
+    amounts.map((amount) => ({
       name: `${amount} USD`,
       price: String(amount),
       currencyUnit: 'USD',

@@ -3,6 +3,7 @@ import { dakshinas } from './dakshinas';
 import { journeyBadges } from './journey-badges';
 import { selectSounds } from './sound-selection';
 import { sounds } from './sounds';
+import { yogicContributions } from './yogic-contributions';
 
 describe('journeyBadges', () => {
   it('rises strictly from five minutes to five thousand hours', () => {
@@ -33,6 +34,26 @@ describe('donation amounts', () => {
     expect(new Set(table.map((row) => row.productId)).size).toBe(10);
     expect(table[0]).toEqual({ name: '1 USD', price: '1', currencyUnit: 'USD', productId: `${prefix}1usd` });
     expect(`${table[0].price} ${table[0].currencyUnit}`).toBe('1 USD');
+  });
+});
+
+describe('yogicContributions', () => {
+  it('offers cloth, cottage and research, four amounts each, as distinct frozen products', () => {
+    expect(yogicContributions.map((row) => [row.name, row.contributions.map((amount) => amount.price)])).toEqual([
+      ['cloth', ['7', '21', '51', '301']],
+      ['cottage', ['51', '101', '201', '301']],
+      ['research', ['51', '101', '201', '301']],
+    ]);
+    expect(yogicContributions[1].contributions[1]).toEqual({
+      name: '101 USD',
+      price: '101',
+      currencyUnit: 'USD',
+      productId: 'yogiccottagecontribution101usd',
+    });
+    const ids = yogicContributions.flatMap((row) => row.contributions.map((amount) => amount.productId));
+    expect(ids).toContain('yogicresearchcontribution301usd');
+    expect(new Set(ids).size).toBe(12);
+    expect(Object.isFrozen(yogicContributions[0].contributions[0])).toBe(true);
   });
 });
 

@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
+import { provideFakeStoreClients } from '../../platform/testing/store-fakes';
 import { CommonService } from './common.service';
 
 const shownModals = () => [...document.querySelectorAll('ion-modal')];
@@ -18,6 +19,7 @@ describe('CommonService openers', () => {
         ...providePlatformFakes(),
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideFakeStoreClients(),
       ],
     });
   });
@@ -48,6 +50,21 @@ describe('CommonService openers', () => {
     await TestBed.inject(CommonService)[opener]();
     expect(shownModals().map((modal) => !!modal.querySelector(selector))).toEqual([true]);
     expect(create.mock.calls[0][0].componentProps).toBeUndefined();
+  });
+
+  it('opens the giving chooser, and the contribution page with its kind', async () => {
+    const commonService = TestBed.inject(CommonService);
+    const create = vi.spyOn(TestBed.inject(ModalController), 'create');
+    await commonService.openDakshinamPageModal();
+    await commonService.openYogiccContributionModal('research');
+
+    expect(create.mock.calls.map(([options]) => options.componentProps)).toEqual([
+      undefined,
+      { typeOfContribution: 'research' },
+    ]);
+    const [chooser, contribution] = shownModals();
+    expect(chooser.querySelector('app-dakshinampage h2')!.textContent).toBe('The Complete Cycle');
+    expect(contribution.querySelector('app-yogiccontribtuion h1')!.textContent!.trim()).toBe('Velmoran Yogic Research');
   });
 
   it('a dialog that cannot be created fails the opener', async () => {

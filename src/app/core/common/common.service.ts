@@ -38,6 +38,17 @@ export class CommonService {
     await this.present(KidsCreationsPage);
   }
 
+  async openDakshinamPageModal(): Promise<void> {
+    const { DakshinamPage } = await import('../../community/donations/dakshinam/dakshinam.page');
+    await this.present(DakshinamPage);
+  }
+
+  /** `kind`: "cloth", "cottage" or "research". */
+  async openYogiccContributionModal(kind: string): Promise<void> {
+    const { YogicContributionPage } = await import('../../community/yogic-contribution/yogic-contribution.page');
+    await this.present(YogicContributionPage, { typeOfContribution: kind });
+  }
+
   private async present(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
     const modal = await this.injector.get(ModalController).create({ component, componentProps });
     await modal.present();

@@ -3,6 +3,7 @@ import {
   documentOutline,
   ellipsisHorizontal,
   exit,
+  globeOutline,
   musicalNotes,
   share,
   starOutline,
@@ -21,4 +22,5 @@ export const homeIcons: Record<string, string> = {
   water,
   desktop,
   exit,
+  globe: globeOutline,
 };

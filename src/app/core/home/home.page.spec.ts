@@ -97,6 +97,8 @@ describe('HomePage', () => {
     ['the notifications', (p: HomePage) => p.openNotifications(), true],
   ])('opening %s pauses the track: %s', (_name, open, pauses) => {
     const { page, pause } = setup();
+    // The notifications page itself is not wanted here; loading it could outlast the test.
+    vi.spyOn(TestBed.inject(CommonService), 'openNotificationModal').mockResolvedValue();
     open(page);
     expect(pause.mock.calls.length > 0).toBe(pauses);
   });
@@ -127,6 +129,14 @@ describe('HomePage', () => {
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button[aria-label="Melody"]')!.click();
     expect(open).toHaveBeenCalledTimes(1);
     expect(pause.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
+  });
+
+  it('the donate globe pauses the track before it opens the daana page without parameters', async () => {
+    const { page, pause, create } = setup();
+    await page.openDonatePage();
+    const { DaanaPage } = await import('../../community/donations/daana/daana.page');
+    expect(create).toHaveBeenCalledExactlyOnceWith({ component: DaanaPage });
+    expect(pause.mock.invocationCallOrder[0]).toBeLessThan(create.mock.invocationCallOrder[0]);
   });
 
   it('asks for the feed once the page is drawn and shows its count; a page let go before then asks nothing', async () => {

@@ -110,6 +110,13 @@ export class HomePage implements OnInit, OnDestroy {
     this.commonService.openVelmoranMelodyModal().catch(logFailure('Melody page not opened'));
   }
 
+  async openDonatePage(): Promise<void> {
+    this.pauseAudio();
+    const { DaanaPage } = await import('../../community/donations/daana/daana.page');
+    const page = await this.modalController.create({ component: DaanaPage });
+    await page.present();
+  }
+
   openReminder(): void {
     this.openReminderModal().catch(logFailure('Reminder not opened'));
     this.googleAnalyticsService.trackEvent('Remider', '', 'Opened');

@@ -113,6 +113,10 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   readonly RequiredDuration = 'Required Duration';
   readonly backgroundPicture = imageAsset('instructionbackground.jpg');
   readonly welcomeParagraph = welcomeParagraph;
+  /** Each word with the non-breaking space that follows it. */
+  readonly welcomeWords = welcomeParagraph
+    .split('\u00A0')
+    .map((word, i, all) => (i < all.length - 1 ? word + '\u00A0' : word));
   readonly certificateDetails = certificateDetails;
   readonly Completed = Completed;
   /** The write-to-us page is not built yet: the buttons that open it are not drawn. */

@@ -26,6 +26,7 @@ import { KnowmoreService } from '../knowmore/knowmore.service';
 import { selectInstructionTexts } from '../instruction-texts/select-instruction-texts';
 import { InstructionRecord, findInstructionRecord } from './instruction-record';
 import { SeriesWord, seriesKnowMore, seriesWordByLevel } from './series-know-more';
+import { CLOSE_AFTER_START_MS, InstructionTextSize, textSizeButtons } from './text-size-buttons';
 
 /** The parameters the instruction dialog is opened with (the modal's component properties). */
 export interface InstructionParams {
@@ -41,17 +42,8 @@ export interface InstructionParams {
   redirectPath?: string | null;
 }
 
-export type InstructionTextSize = 'textSmall' | 'textMedium' | 'textLarge';
-
-/** The three size buttons, each drawn in the type size it stands for. */
-export const textSizeButtons: readonly { size: InstructionTextSize; fontSize: string; label: string }[] = [
-  { size: 'textSmall', fontSize: '15px', label: 'Small text' },
-  { size: 'textMedium', fontSize: '17px', label: 'Medium text' },
-  { size: 'textLarge', fontSize: '20px', label: 'Large text' },
-];
-
-/** How long the dialog stays over the practice page once the navigation to it has finished. */
-export const CLOSE_AFTER_START_MS = 400;
+export { CLOSE_AFTER_START_MS, textSizeButtons } from './text-size-buttons';
+export type { InstructionTextSize } from './text-size-buttons';
 
 /**
  * Dialog between picking a practice and doing it: the technique's or listening item's instructions,

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, infinite, musicalNotes, water } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
@@ -16,6 +17,7 @@ import { StorageKeys } from '../../core/storage/storage-keys';
 import { logFailure } from '../../core/utility/log-failure';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { BasicAudioPlayerComponent } from '../../core/widgets/basic-audio-player/basic-audio-player.component';
+import { openYeaInstruction } from '../../paths/yea-instruction/open-yea-instruction';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
 import { TechniqueCircleComponent } from '../level-pages/technique-circle/technique-circle.component';
 
@@ -37,10 +39,12 @@ export class KidsPage implements OnInit, OnDestroy {
   private readonly promotionalService = inject(PromotionalService);
   private readonly instructionModalService = inject(InstructionModalService);
   private readonly commonService = inject(CommonService);
+  private readonly modalController = inject(ModalController);
 
   readonly techniques: readonly Technique[] = kidsTechniques;
   readonly audioUrl = 'assets/media/om_2.mp3';
   readonly backgroundPicture = imageAsset('kidsbackground.jpg');
+  readonly programmePicture = imageAsset('concentrationbuilding.jpg');
   readonly basicAudioPlayer = viewChild(BasicAudioPlayerComponent);
   private readonly badge = new NotificationBadge(this.localstorageService, StorageKeys.newKidsNotificationCount);
   /** The number on the badge; the badge shows while it is above 0. */
@@ -85,6 +89,16 @@ export class KidsPage implements OnInit, OnDestroy {
 
   setNewNotificationCount(): void {
     this.badge.acknowledge();
+  }
+
+  /** The programme button: the children's concentration programme, entered with the kids page as return address. */
+  openYeaInstructionModal(): void {
+    this.pausePlayer();
+    void openYeaInstruction(this.modalController, {
+      program: 'evolution',
+      route: 'concentrationbuilding',
+      redirectPath: KidsReturnPath,
+    });
   }
 
   openMelody(): void {

@@ -23,6 +23,7 @@ export const GRATITUDE_OPENERS = new InjectionToken<GratitudeOpeners>('Gratitude
     const commonService = inject(CommonService);
     return {
       openNotificationModal: () => commonService.openNotificationModal(),
+      openDakshinamPageModal: () => commonService.openDakshinamPageModal(),
     };
   },
 });

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { DakshinamPage } from '../../../community/donations/dakshinam/dakshinam.page';
 import { GoogleAnalyticsService } from '../../analytics/google-analytics.service';
 import { CommonService } from '../../common/common.service';
 import { GRATITUDE_OPENERS, GratitudeOpeners } from './gratitude-openers';
@@ -122,5 +123,15 @@ describe('GratitudeStripComponent', () => {
     const open = vi.spyOn(TestBed.inject(CommonService), 'openNotificationModal').mockResolvedValue();
     await strip.openGratitude(strip.gratitudes.find((item) => item.name === 'share')!);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('by default "dakshinam" opens the chooser of the two kinds of giving', async () => {
+    const { strip, steps, modalController } = setup();
+    await strip.openGratitude(strip.gratitudes[3]!);
+    expect(modalController.create).toHaveBeenCalledExactlyOnceWith({
+      component: DakshinamPage,
+      componentProps: undefined,
+    });
+    expect(steps.slice(-2)).toEqual(['create', 'present']);
   });
 });

@@ -12,17 +12,17 @@ const shape = (nodes: readonly BlockNode[]) =>
 
 describe('My ACT selection', () => {
   it.each([
-    ['addiction', 'noalcohol', 1],
-    ['addiction', 'overweightandobesity', 0],
-    ['addiction', 'povertyenemyandlifeproblems', 0],
-    ['addiction', 'medhanadi', 1],
-    ['addiction', 'constructor', 1],
-    ['evolution', 'noalcohol', 0],
-    ['Addiction', 'noalcohol', 0],
-  ])('(%s, %s) starts with the common affirmations %i time(s)', (category, key, common) => {
+    ['addiction', 'noalcohol', 1, 1],
+    ['addiction', 'overweightandobesity', 0, 1],
+    ['addiction', 'povertyenemyandlifeproblems', 0, 1],
+    ['addiction', 'medhanadi', 1, 0],
+    ['addiction', 'constructor', 1, 0],
+    ['evolution', 'noalcohol', 0, 0],
+    ['Addiction', 'noalcohol', 0, 0],
+  ])('(%s, %s) starts with the common affirmations %i time(s), then %i own text', (category, key, common, own) => {
     const blocks = myActBlocks(category, key);
     expect(blocks.filter((block) => block === genericAddictionAffirmations)).toHaveLength(common);
-    expect(blocks).toHaveLength(common); // no own texts are registered yet
+    expect(blocks).toHaveLength(common + own);
   });
 
   it('the common affirmations are a "tasks" block: one heading and seven items', () => {

@@ -1,0 +1,64 @@
+import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { Platform } from '@ionic/angular/platform';
+import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
+import { DonationAmount } from '../../../core/catalogue/donation-amount';
+import { daanas } from '../../../core/catalogue/daanas';
+import { DonationPageAudioUrl } from '../../../core/constants';
+import { SimpleAudioPlayerComponent } from '../../../core/widgets/simple-audio-player/simple-audio-player.component';
+import { provideOwnStoreClient } from '../../../platform/store-client';
+import { InAppPurchaseDonateService } from '../../payments/in-app-purchase-donate.service';
+import { setUpWhenReady } from '../../payments/set-up-when-ready';
+import { DonationChoiceComponent } from '../donation-choice/donation-choice.component';
+import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/dialog-title-bar.component';
+
+/**
+ * The daanam amounts over the donation track; each opening orders through a store client of its own. The
+ * track plays on while an amount is ordered and ends with the page.
+ */
+@Component({
+  selector: 'app-daana',
+  imports: [
+    IonHeader,
+    DialogTitleBarComponent,
+    IonContent,
+    IonFooter,
+    DonationChoiceComponent,
+    SimpleAudioPlayerComponent,
+  ],
+  templateUrl: './daana.page.html',
+  styleUrl: '../donation-page.scss',
+  providers: [provideOwnStoreClient(), InAppPurchaseDonateService],
+  host: { class: 'ion-page' },
+})
+export class DaanaPage implements AfterViewInit {
+  private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+  private readonly inAppPurchaseDonateService = inject(InAppPurchaseDonateService);
+  private readonly platform = inject(Platform);
+
+  readonly Daana = 'Daanam';
+  readonly daanas = daanas;
+  readonly audioUrl = DonationPageAudioUrl;
+  readonly simpleAudioPlayer = viewChild.required(SimpleAudioPlayerComponent);
+
+  constructor() {
+    setUpWhenReady(
+      this.platform,
+      this.inAppPurchaseDonateService,
+      daanas.map((row) => row.productId),
+    );
+  }
+
+  // The player exists once the view is built.
+  ngAfterViewInit(): void {
+    this.simpleAudioPlayer().play();
+    this.googleAnalyticsService.trackView('Daanam');
+  }
+
+  getDaana(row: DonationAmount): void {
+    this.inAppPurchaseDonateService.checkout(row.productId);
+    this.googleAnalyticsService.trackEvent('Daanam', '', 'Clicked');
+  }
+}

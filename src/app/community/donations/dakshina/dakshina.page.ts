@@ -1,0 +1,47 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { Platform } from '@ionic/angular/platform';
+import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
+import { DonationAmount } from '../../../core/catalogue/donation-amount';
+import { dakshinas } from '../../../core/catalogue/dakshinas';
+import { provideOwnStoreClient } from '../../../platform/store-client';
+import { InAppPurchaseDonateService } from '../../payments/in-app-purchase-donate.service';
+import { setUpWhenReady } from '../../payments/set-up-when-ready';
+import { DonationChoiceComponent } from '../donation-choice/donation-choice.component';
+import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/dialog-title-bar.component';
+
+/** The dakshinam amounts; each opening orders through a store client of its own. */
+@Component({
+  selector: 'app-dakshina',
+  imports: [IonHeader, DialogTitleBarComponent, IonContent, DonationChoiceComponent],
+  templateUrl: './dakshina.page.html',
+  styleUrl: '../donation-page.scss',
+  providers: [provideOwnStoreClient(), InAppPurchaseDonateService],
+  host: { class: 'ion-page' },
+})
+export class DakshinaPage implements OnInit {
+  private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+  private readonly inAppPurchaseDonateService = inject(InAppPurchaseDonateService);
+  private readonly platform = inject(Platform);
+
+  readonly Dakshina = 'Dakshinam';
+  readonly dakshinas = dakshinas;
+
+  constructor() {
+    setUpWhenReady(
+      this.platform,
+      this.inAppPurchaseDonateService,
+      dakshinas.map((row) => row.productId),
+    );
+  }
+
+  ngOnInit(): void {
+    this.googleAnalyticsService.trackView('Dakshinam');
+  }
+
+  getDakshina(row: DonationAmount): void {
+    this.inAppPurchaseDonateService.checkout(row.productId);
+    this.googleAnalyticsService.trackEvent('Dakshinam', '', 'Clicked');
+  }
+}

@@ -1,0 +1,41 @@
+import { Component, OnInit, Type, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
+import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/dialog-title-bar.component';
+
+/** "The Complete Cycle": the two kinds of giving, each opening its own page of amounts over this one. */
+@Component({
+  selector: 'app-dakshinampage',
+  imports: [IonHeader, DialogTitleBarComponent, IonContent],
+  templateUrl: './dakshinam.page.html',
+  styleUrls: ['../donation-page.scss', './dakshinam.page.scss'],
+  host: { class: 'ion-page' },
+})
+export class DakshinamPage implements OnInit {
+  private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+  private readonly modalController = inject(ModalController);
+
+  readonly Dakshina = 'Dakshinam';
+  readonly Daana = 'Daanam';
+
+  ngOnInit(): void {
+    this.googleAnalyticsService.trackView('DakshinamPage');
+  }
+
+  async dakshina(): Promise<void> {
+    const { DakshinaPage } = await import('../dakshina/dakshina.page');
+    await this.openOver(DakshinaPage);
+  }
+
+  async daana(): Promise<void> {
+    const { DaanaPage } = await import('../daana/daana.page');
+    await this.openOver(DaanaPage);
+  }
+
+  private async openOver(component: Type<unknown>): Promise<void> {
+    const page = await this.modalController.create({ component, componentProps: {} });
+    await page.present();
+  }
+}

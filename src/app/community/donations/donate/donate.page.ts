@@ -1,0 +1,48 @@
+import { AfterViewInit, Component, OnDestroy, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { Platform } from '@ionic/angular/platform';
+import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
+import { DonationPageAudioUrl } from '../../../core/constants';
+import { SimpleAudioPlayerComponent } from '../../../core/widgets/simple-audio-player/simple-audio-player.component';
+import { InAppPurchaseDonateService } from '../../payments/in-app-purchase-donate.service';
+import { setUpWhenReady } from '../../payments/set-up-when-ready';
+import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/dialog-title-bar.component';
+
+/** "Why Donate": one button that orders the single product "donate" through the app-wide service. */
+@Component({
+  selector: 'app-donate',
+  imports: [IonHeader, DialogTitleBarComponent, IonContent, IonFooter, SimpleAudioPlayerComponent],
+  templateUrl: './donate.page.html',
+  styleUrls: ['../donation-page.scss', './donate.page.scss'],
+  host: { class: 'ion-page' },
+})
+export class DonatePage implements AfterViewInit, OnDestroy {
+  private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+  private readonly inAppPurchaseDonateService = inject(InAppPurchaseDonateService);
+  private readonly platform = inject(Platform);
+
+  readonly Donate = 'Daanam';
+  readonly WhyDonate = 'Why Donate';
+  readonly audioUrl = DonationPageAudioUrl;
+  readonly simpleAudioPlayer = viewChild.required(SimpleAudioPlayerComponent);
+
+  constructor() {
+    setUpWhenReady(this.platform, this.inAppPurchaseDonateService, ['donate']);
+  }
+
+  ngAfterViewInit(): void {
+    this.simpleAudioPlayer().play();
+    this.googleAnalyticsService.trackView('Daanam');
+  }
+
+  donate(): void {
+    this.simpleAudioPlayer().pause();
+    this.inAppPurchaseDonateService.checkout('donate');
+  }
+
+  ngOnDestroy(): void {
+    this.simpleAudioPlayer().pause();
+  }
+}

@@ -1,0 +1,12 @@
+import { Platform } from '@ionic/angular/platform';
+import { StorePaymentService } from './store-payment.service';
+
+/**
+ * Sets the products up once the platform is ready, all in one go and in the given order; the page is shown
+ * without waiting for it.
+ */
+export function setUpWhenReady(platform: Platform, service: StorePaymentService, productIds: readonly string[]): void {
+  void platform.ready().then(() => {
+    for (const productId of productIds) service.setup(productId);
+  });
+}

@@ -1,0 +1,151 @@
+import { AfterViewInit, Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close, shareSocial } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { imageAsset } from '../../core/catalogue/catalogue-paths';
+import { AdvancedLevel, Completed } from '../../core/constants';
+import { PromotionalService } from '../../core/remote/promotional.service';
+import { RichTextBlock } from '../../core/rich-text/rich-text-block';
+import { RichTextComponent } from '../../core/rich-text/rich-text.component';
+import { LocalstorageService } from '../../core/storage/localstorage.service';
+import { isRecord } from '../../core/storage/stored-records';
+import { clockSeconds } from '../../core/utility/in-app-address';
+import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
+import { programCatalogue } from '../catalogue/find-programme';
+import { ProgramCatalogueEntry } from '../catalogue/program-catalogue-entry';
+import { programStatusKey } from '../program-plan/program-status-keys';
+import { openYeaInstruction } from '../yea-instruction/open-yea-instruction';
+import { programListIntroductions } from './program-list-introductions';
+
+const headers: ReadonlyMap<string, string> = new Map([
+  ['addiction', 'Addiction'],
+  ['evolution', 'Evolution'],
+]);
+
+/**
+ * The programmes of one category as cards, each with its stored completion status, a share control and
+ * "Open", which shows the programme's instruction dialog. The close control goes back where the list came from.
+ */
+@Component({
+  selector: 'app-programlist',
+  imports: [IonContent, IonIcon, RichTextComponent, SimpleAudioPlayerComponent],
+  templateUrl: './program-list.page.html',
+  styleUrl: './program-list.page.scss',
+  host: { class: 'ion-page' },
+})
+export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly modalController = inject(ModalController);
+  private readonly promotionalService = inject(PromotionalService);
+  private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+  private readonly localstorageService = inject(LocalstorageService);
+
+  /** The category ("addiction" or "evolution"). */
+  readonly programName = signal('');
+  readonly isNavigationFromMyPath = signal(false);
+  readonly origin = signal('');
+  readonly ProgramListHeader = signal('');
+  /** The shared catalogue records: statuses copied into them stay for the run. */
+  readonly programList = signal<readonly ProgramCatalogueEntry[]>([]);
+  readonly introduction = signal<RichTextBlock | undefined>(undefined);
+  readonly audioUrl = 'assets/media/incomingsound.mp3';
+  readonly backgroundPicture = imageAsset('instructionbackground.jpg');
+  readonly AdvancedLevel = AdvancedLevel;
+  readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
+  /** Bumped when a stored status reaches a record, so that its card redraws. */
+  private readonly statusChanges = signal(0);
+  private paramsSubscription?: Subscription;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ close, 'share-social': shareSocial });
+  }
+
+  ngOnInit(): void {
+    this.paramsSubscription = this.route.paramMap.subscribe((params) => {
+      const category = params.get('programName') ?? '';
+      this.programName.set(category);
+      this.origin.set(params.get('origin') ?? '');
+      this.isNavigationFromMyPath.set(params.get('isNavigationFromMyPath') === 'true');
+      this.ProgramListHeader.set(headers.get(category) ?? '');
+      this.programList.set(programCatalogue(category) ?? []);
+      this.introduction.set(programListIntroductions.get(category));
+      this.getProgramStatus();
+      this.googleAnalyticsService.trackView(this.ProgramListHeader());
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.simpleAudioPlayer()?.play();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.destroyComponent();
+  }
+
+  isCompleted(entry: ProgramCatalogueEntry): boolean {
+    this.statusChanges();
+    return entry.status === Completed;
+  }
+
+  getProgramStatus(): void {
+    for (const entry of this.programList()) {
+      this.localstorageService.getItem(programStatusKey(entry.name)).then(
+        (record) => {
+          if (isRecord(record) && typeof record['status'] === 'string') {
+            entry.status = record['status'];
+            this.statusChanges.update((n) => n + 1);
+          }
+        },
+        (error: unknown) => console.log('Status not read', entry.name, error),
+      );
+    }
+  }
+
+  share(entry: ProgramCatalogueEntry): void {
+    void this.promotionalService.genericShareExternal(
+      'Hi, Currently I am swimming in the ocean of Meditations with The Velmoran Meditation app which is designed by the own hands of Velmoran Rishis. Currently I am checking ' +
+        entry.displayName +
+        ' , You can check out also.',
+      '',
+      'www/' + entry.image,
+    );
+  }
+
+  open(entry: ProgramCatalogueEntry): void {
+    this.pausePlayer();
+    this.openInstructionModal(entry);
+  }
+
+  openInstructionModal(entry: ProgramCatalogueEntry): void {
+    void openYeaInstruction(this.modalController, { program: this.programName(), route: entry.route });
+  }
+
+  navigateToParentPage(): void {
+    this.destroyComponent();
+    const seconds = clockSeconds();
+    // The YEA page is not built yet: the list closes to the home page in its place.
+    const url = this.isNavigationFromMyPath()
+      ? `/mypath/${seconds}/programlist`
+      : this.origin() !== 'kleshanivarana'
+        ? `/home/${seconds}`
+        : `yogiclife/kleshanivarana/${seconds}`;
+    this.router.navigateByUrl(url).catch((error: unknown) => console.log('Not navigated', url, error));
+  }
+
+  destroyComponent(): void {
+    this.pausePlayer();
+    this.paramsSubscription?.unsubscribe();
+  }
+
+  private pausePlayer(): void {
+    if (!this.destroyed) this.simpleAudioPlayer()?.pause();
+  }
+}

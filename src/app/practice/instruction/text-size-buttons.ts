@@ -1,0 +1,11 @@
+export type InstructionTextSize = 'textSmall' | 'textMedium' | 'textLarge';
+
+/** The three size buttons of the instruction dialogs, each drawn in the type size it stands for. */
+export const textSizeButtons: readonly { size: InstructionTextSize; fontSize: string; label: string }[] = [
+  { size: 'textSmall', fontSize: '15px', label: 'Small text' },
+  { size: 'textMedium', fontSize: '17px', label: 'Medium text' },
+  { size: 'textLarge', fontSize: '20px', label: 'Large text' },
+];
+
+/** How long an instruction dialog stays over the page it opened once the navigation to it has finished. */
+export const CLOSE_AFTER_START_MS = 400;
