@@ -51,4 +51,8 @@ export const routes: Routes = [
     path: 'mypath/:random/:origin',
     loadComponent: () => import('./paths/my-path/my-path.page').then((m) => m.MyPathPage),
   },
+  {
+    path: 'myachievements/:random',
+    loadComponent: () => import('./paths/achievements/achievements.page').then((m) => m.AchievementsPage),
+  },
 ];

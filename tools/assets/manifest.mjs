@@ -186,6 +186,19 @@ const badgePictures = badgeFiles.map((name, i) =>
   ),
 );
 
+// The kids badges: the same medals in brighter colours.
+const kidsBadgeHues = [30, 200, 120, 48, 330, 275];
+const kidsBadgeFiles = ['5mins', '1hrs', '5hrs', '10hrs', '20hrs', '50hrs'];
+const kidsBadgePictures = kidsBadgeFiles.map((name, i) =>
+  motifPicture(
+    images + `kidsjourney${name}.jpg`,
+    kidsBadgeHues[i],
+    'badge',
+    { rank: i + 1 },
+    { size: icon, set: 'objects', paletteOptions: { saturation: 75 } },
+  ),
+);
+
 // The listening series: one hue per series, a motif per item.
 const seriesItems = {
   160: [
@@ -369,6 +382,7 @@ export const pictures = [
   ...techniquePictures,
   ...soundPictures,
   ...badgePictures,
+  ...kidsBadgePictures,
   ...gratitudePictures,
   ...seriesPictures,
   ...pagePictures,

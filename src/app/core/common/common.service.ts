@@ -49,6 +49,11 @@ export class CommonService {
     await this.present(YogicContributionPage, { typeOfContribution: kind });
   }
 
+  async openKidsAchievementModal(): Promise<void> {
+    const { KidsAchievementsPage } = await import('../../paths/kids-achievements/kids-achievements.page');
+    await this.present(KidsAchievementsPage);
+  }
+
   private async present(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
     const modal = await this.injector.get(ModalController).create({ component, componentProps });
     await modal.present();

@@ -1,4 +1,5 @@
 import {
+  body,
   desktop,
   documentOutline,
   ellipsisHorizontal,
@@ -21,6 +22,7 @@ export const homeIcons: Record<string, string> = {
   'musical-notes': musicalNotes,
   water,
   desktop,
+  body,
   exit,
   globe: globeOutline,
 };

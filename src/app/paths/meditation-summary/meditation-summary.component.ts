@@ -6,6 +6,7 @@ import { MeditationSummary } from '../../core/storage/meditation-summary';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { countField } from '../../core/storage/stored-records';
 import { seconds2time } from '../../core/utility/seconds2time';
+import { reportMeditationSummary } from './report-meditation-summary';
 
 /** Three lines on the user's engagement: days since install, app starts, overall meditation time. */
 @Component({
@@ -35,8 +36,7 @@ export class MeditationSummaryComponent {
       (record) => {
         const summary = MeditationSummary.fromRecord(record);
         this.meditationSummary.set(summary);
-        this.googleAnalyticsService.trackEvent('MeditationSummary', summary.getSummaryString(), '');
-        this.googleAnalyticsService.trackEvent('OverallMeditationDone', summary.overallMeditationDone, '');
+        reportMeditationSummary(this.googleAnalyticsService, summary);
       },
       (error: unknown) => console.log('Meditation summary not read', error),
     );

@@ -26,10 +26,9 @@ import { MyPathService } from '../my-paths/my-path.service';
 import { progressStatus } from '../progress-status';
 import { StatusEntry } from '../status-timeline/status-entry';
 import { StatusTimelineComponent } from '../status-timeline/status-timeline.component';
+import { NoPathChosen, chosenPath } from './chosen-path-text';
 import { vyasadevaText, zidurezaduvText } from './my-path-texts';
 
-export const NoPathChosen = 'Your Path: No Path Chosen';
-const chosenPath = (name: string) => 'Your Path: Maharshi  ' + name;
 /** Areas whose pages do not exist yet: their icons are left out of the circle. */
 const pendingAreas = new Set(['yogiclifestyle']);
 

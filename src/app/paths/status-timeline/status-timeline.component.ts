@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { Completed, InProgress } from '../../core/constants';
+import { InProgress, NotStarted } from '../../core/constants';
 import { StatusEntry } from './status-entry';
 
 /**
@@ -16,11 +16,13 @@ export class StatusTimelineComponent {
   readonly entries = input.required<readonly StatusEntry[]>();
   /** Names only, and a tap opens nothing. */
   readonly readOnly = input(false);
+  /** False: the pictures are plain pictures, not buttons. */
+  readonly tappable = input(true);
   readonly entryTap = output<number>();
 
   protected ring(status: string): string {
-    if (status === Completed) return 'completed';
-    return status === InProgress ? 'in-progress' : 'not-started';
+    if (status === NotStarted) return 'not-started';
+    return status === InProgress ? 'in-progress' : 'completed';
   }
 
   protected tap(index: number): void {
