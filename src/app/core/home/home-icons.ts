@@ -1,6 +1,10 @@
 import {
   body,
   desktop,
+  flower,
+  happy,
+  helpBuoy,
+  mail,
   documentOutline,
   ellipsisHorizontal,
   exit,
@@ -25,4 +29,8 @@ export const homeIcons: Record<string, string> = {
   body,
   exit,
   globe: globeOutline,
+  mail,
+  flower,
+  happy,
+  'help-buoy': helpBuoy,
 };
