@@ -48,4 +48,12 @@ export const routes: Routes = [
     path: 'programlist/:programName/:isNavigationFromMyPath/:random/:origin',
     loadComponent: () => import('./paths/program-list/program-list.page').then((m) => m.ProgramListPage),
   },
+  {
+    path: 'mypath/:random/:origin',
+    loadComponent: () => import('./paths/my-path/my-path.page').then((m) => m.MyPathPage),
+  },
+  {
+    path: 'myachievements/:random',
+    loadComponent: () => import('./paths/achievements/achievements.page').then((m) => m.AchievementsPage),
+  },
 ];

@@ -57,6 +57,11 @@ export class CommonService {
     await this.present(YogicContributionPage, { typeOfContribution: kind });
   }
 
+  async openKidsAchievementModal(): Promise<void> {
+    const { KidsAchievementsPage } = await import('../../paths/kids-achievements/kids-achievements.page');
+    await this.present(KidsAchievementsPage);
+  }
+
   /** `report`, when given, is sent once the page is created, before it is shown. */
   async openEmailToDeveloper(report?: AnalyticsEvent): Promise<void> {
     const { EmailToDeveloperPage } = await import('../../community/email-to-developer/email-to-developer.page');
