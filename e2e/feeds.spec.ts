@@ -1,4 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { readFileSync } from 'node:fs';
 import { collectAnalyticsEvents, collectAnalyticsViews, skipRatingPrompt, stored } from './support/app';
 
@@ -52,6 +53,7 @@ test('notifications: the version filter, the link buttons and a share', async ({
   await expect(shown.nth(0).locator('.link-button')).toHaveText(['ClickHere']);
   await expect(shown.nth(1).locator('.link-button')).toHaveText(['Update']);
   expect(views).toContain('Notification');
+  await expectNoSeriousA11yViolations(page, 'notifications');
 
   await shown.nth(0).getByRole('button', { name: 'Share A' }).click();
   const shared =
@@ -126,6 +128,7 @@ test('home bell → notifications → gallery, whose cross uncovers the notifica
   const gallery = page.locator('app-yogiccreations');
   await expect(gallery.locator('h1')).toHaveText('Velmoran Gallery');
   await expect(cards(page, 'app-yogiccreations').locator('h2')).toHaveText(['Lotus']);
+  await expectNoSeriousA11yViolations(page, 'gallery');
   expect(await paused(page, 'app-notifications')).toBe(true);
   await gallery.getByRole('button', { name: 'Close' }).click();
   await expect(gallery).toHaveCount(0);
@@ -142,6 +145,7 @@ test('the kids bell and the creations icon open the kids pages', async ({ page }
   await expect(tonics.locator('h1')).toHaveText('Daily Cosmic Tonics');
   await expect(tonics).toContainText('One line everyday to keep your child focused and heartful');
   await expect(cards(page, 'app-kidsnotifications').locator('h2')).toHaveText(['Tonic']);
+  await expectNoSeriousA11yViolations(page, 'kids notifications');
   await tonics.getByRole('button', { name: 'Close' }).click();
   await expect(tonics).toHaveCount(0);
 
@@ -149,6 +153,7 @@ test('the kids bell and the creations icon open the kids pages', async ({ page }
   const gallery = page.locator('app-kidscreations');
   await expect(cards(page, 'app-kidscreations').locator('h2')).toHaveText(['Drawing']);
   await expect(gallery.locator('h1')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, 'kids gallery');
 });
 
 test.describe('the promo page', () => {
@@ -170,6 +175,7 @@ test.describe('the promo page', () => {
     await expect(promo).not.toContainText('Brahmarupa Meditation');
     const total = promo.locator('.essence-total');
     await expect(total).toHaveText('0 Second');
+    await expectNoSeriousA11yViolations(page, 'promo');
 
     await shown.nth(0).getByRole('button', { name: 'Play' }).click();
     const player = page.locator('app-animatedaudioplayer');

@@ -6,14 +6,19 @@ export type { Page } from '@playwright/test';
 /**
  * Playwright's `test`, in which every test also fails when one of its pages reports a
  * Content-Security-Policy violation (Chromium logs each refused load or script). Specs import `test`
- * and `expect` from here.
+ * and `expect` from here. A test that feeds hostile markup on purpose may expect some reports by
+ * `test.use({ expectedPolicyReports: [pattern] })`: parsing an event-handler attribute is reported
+ * even when the sanitiser then drops it.
  */
-export const test = base.extend<{ contentSecurityPolicy: void }>({
+export const test = base.extend<{ contentSecurityPolicy: void; expectedPolicyReports: RegExp[] }>({
+  expectedPolicyReports: [[], { option: true }],
   contentSecurityPolicy: [
-    async ({ page }, use) => {
+    async ({ page, expectedPolicyReports }, use) => {
       const violations: string[] = [];
       page.on('console', (message) => {
-        if (message.text().includes('Content Security Policy')) violations.push(message.text());
+        const text = message.text();
+        if (!text.includes('Content Security Policy')) return;
+        if (!expectedPolicyReports.some((pattern) => pattern.test(text))) violations.push(text);
       });
       await use();
       expect(violations, 'Content-Security-Policy violations').toEqual([]);

@@ -35,6 +35,7 @@ export const routes: Routes = [
       import('./practice/generic-technique/generic-technique.page').then((m) => m.GenericTechniquePage),
   },
   { path: 'promo/:random', loadComponent: () => import('./community/promo/promo.page').then((m) => m.PromoPage) },
+  { path: 'advice/:random', loadComponent: () => import('./community/advice/advice.page').then((m) => m.AdvicePage) },
   {
     path: 'notifications/:random',
     loadComponent: () => import('./community/notifications/notifications.page').then((m) => m.NotificationsPage),

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { AppSettings } from './app-settings';
 import { environment as local } from './environment.local';
+import { LicenceBadgeUrl } from '../app/community/gratitude/licence-notice';
 
 /** The web origins that the policy of `indexFile` lets the app load content from under `directive`. */
 function allowedOrigins(indexFile: string, directive: string): string[] {
@@ -22,6 +23,8 @@ function productionSettings(): Pick<AppSettings, 'FeedBaseUrl' | 'MediaBaseUrl'>
 
 // The local content server's port is picked when `npm start` starts it, so the local policy names the
 // content host with any port.
+const LicenceBadgeOrigin = new URL(LicenceBadgeUrl).origin;
+
 const anyPort = (origin: string) => origin.replace(/:\d+$/, '') + ':*';
 
 describe('the Content-Security-Policy of each build', () => {
@@ -31,7 +34,9 @@ describe('the Content-Security-Policy of each build', () => {
   ])('%s allows exactly the content origins of its settings', (indexFile, settings, asSource) => {
     const origins = [settings.FeedBaseUrl, settings.MediaBaseUrl].map((url) => asSource(new URL(url).origin));
     for (const directive of ['img-src', 'media-src', 'connect-src']) {
-      expect(allowedOrigins(indexFile, directive).sort()).toEqual([...new Set(origins)].sort());
+      // Pictures may also come from the licence's publisher: the gratitude page shows its badge.
+      const others = directive === 'img-src' ? [LicenceBadgeOrigin] : [];
+      expect(allowedOrigins(indexFile, directive).sort()).toEqual([...new Set([...origins, ...others])].sort());
     }
     expect(readFileSync(indexFile, 'utf8')).toContain("script-src 'self';");
   });

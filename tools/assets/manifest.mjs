@@ -262,6 +262,9 @@ const pagePictures = [
   pagePicture('kidsnotificationbackground.jpg', 150, 'playfulSky', { paletteOptions: bright }),
   pagePicture('kidscreationbackground.jpg', 40, 'playfulSky', { paletteOptions: bright }),
   pagePicture('purchasepagebackground.jpg', 36, 'warmHalo'),
+  pagePicture('howtousebackground.jpg', 250, 'quietMandala'),
+  pagePicture('helpbackground.jpg', 200, 'starField'),
+  pagePicture('kidshelpbackground.jpg', 95, 'playfulSky', { paletteOptions: bright }),
 ];
 
 // Icons of the home page, kept as vector drawings.
@@ -280,6 +283,7 @@ const homeIcons = [
   vectorIcon('yeaicon.svg', 35, 'sun', { variant: 2 }),
   vectorIcon('kidsicon.svg', 48, 'radiance', {}),
   vectorIcon('mypathicon.svg', 150, 'prana', { variant: 3 }),
+  vectorIcon('ico-star.svg', 45, 'star', {}),
   { ...motifPicture(images + 'howtouseicon.png', 40, 'sage', {}, { size: 200, set: 'objects' }), kind: 'roundPng' },
 ];
 

@@ -90,6 +90,27 @@ export function meditator(fill, { top = 26, scale = 1, stroke, strokeWidth = 0.6
 }
 
 export const motifs = {
+  /** A five-pointed golden star, flat enough to read at icon size. */
+  star() {
+    const points = Array.from({ length: 10 }, (_, i) => polar(C, C + 3, i % 2 ? 19 : 46, i * 36));
+    const fill = linearGradient('starFill', [
+      [0, '#ffe89a'],
+      [1, '#f0a81e'],
+    ]);
+    return {
+      defs: [fill],
+      body: [
+        el('path', {
+          d: pathOf(points),
+          fill: 'url(#starFill)',
+          stroke: '#b86e00',
+          strokeWidth: 2.5,
+          strokeLinejoin: 'round',
+        }),
+      ],
+    };
+  },
+
   /** A lamp flame: alone, ringed by light, or radiating. */
   flame(p, random, { variant = 1 }) {
     const defs = [

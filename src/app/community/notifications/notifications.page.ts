@@ -6,6 +6,7 @@ import { FeedStatusComponent } from '../feeds/feed-status/feed-status.component'
 import { ShareSuffixes } from '../feeds/feed-shares';
 import { NotificationCardComponent } from './notification-card/notification-card.component';
 import { NotificationFeedPage } from './notification-feed-page';
+import { logFailure } from '../../core/utility/log-failure';
 
 /** The daily notices of the adult feed, with a way into the gallery. */
 @Component({
@@ -37,6 +38,6 @@ export class NotificationsPage extends NotificationFeedPage {
   /** The gallery opens over this page, which stays beneath it with its track paused. */
   goToYogicCreation(): void {
     this.pause();
-    void this.commonService.openYogicCreationsModal();
+    this.commonService.openYogicCreationsModal().catch(logFailure('Gallery not opened'));
   }
 }

@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { provideFakeStoreClients } from '../../platform/testing/store-fakes';
+import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
 import { CommonService } from './common.service';
 
 const shownModals = () => [...document.querySelectorAll('ion-modal')];
@@ -45,6 +46,12 @@ describe('CommonService openers', () => {
     ['openKidsNotificationModal', 'app-kidsnotifications'],
     ['openYogicCreationsModal', 'app-yogiccreations'],
     ['openKidsCreationsModal', 'app-kidscreations'],
+    ['openEmailToDeveloper', 'app-emailtodeveloper'],
+    ['openUserstoriesModal', 'app-userstories'],
+    ['openVolunteerModal', 'app-volunteer'],
+    ['openVolunteeringModal', 'app-volunteering'],
+    ['openGratitudePageModal', 'app-gratitudepage'],
+    ['openKidsAdviceModal', 'app-kidsadvice'],
   ] as const)('%s shows %s, without parameters', async (opener, selector) => {
     const create = vi.spyOn(TestBed.inject(ModalController), 'create');
     await TestBed.inject(CommonService)[opener]();
@@ -65,6 +72,27 @@ describe('CommonService openers', () => {
     const [chooser, contribution] = shownModals();
     expect(chooser.querySelector('app-dakshinampage h2')!.textContent).toBe('The Complete Cycle');
     expect(contribution.querySelector('app-yogiccontribtuion h1')!.textContent!.trim()).toBe('Velmoran Yogic Research');
+  });
+
+  it('opens the help with its level', async () => {
+    const create = vi.spyOn(TestBed.inject(ModalController), 'create');
+    await TestBed.inject(CommonService).openHelpModal('advanced');
+    expect(create.mock.calls[0][0].componentProps).toEqual({ level: 'advanced' });
+    expect(shownModals()[0].querySelectorAll('app-help .help-text p')).toHaveLength(2);
+  });
+
+  it('the write-to-us opener reports the caller’s event after creating the page and before showing it', async () => {
+    const steps: string[] = [];
+    const modal = { present: vi.fn(async () => void steps.push('present')) };
+    vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(
+      async () => (steps.push('create'), modal) as never,
+    );
+    vi.spyOn(TestBed.inject(GoogleAnalyticsService), 'trackEvent').mockImplementation((...event) =>
+      steps.push(event.join(' | ')),
+    );
+    await TestBed.inject(CommonService).openEmailToDeveloper({ category: 'c', action: 'a', label: 'l' });
+    await TestBed.inject(CommonService).openEmailToDeveloper();
+    expect(steps).toEqual(['create', 'c | a | l', 'present', 'create', 'present']);
   });
 
   it('a dialog that cannot be created fails the opener', async () => {

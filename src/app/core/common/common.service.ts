@@ -1,5 +1,13 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
+
+/** An analytics event a caller asks an opener to report. */
+export interface AnalyticsEvent {
+  readonly category: string;
+  readonly action: string;
+  readonly label: string;
+}
 
 /** Hands values between pages that do not know each other, and opens the dialogs many pages share. */
 @Injectable({ providedIn: 'root' })
@@ -49,8 +57,52 @@ export class CommonService {
     await this.present(YogicContributionPage, { typeOfContribution: kind });
   }
 
-  private async present(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
+  /** `report`, when given, is sent once the page is created, before it is shown. */
+  async openEmailToDeveloper(report?: AnalyticsEvent): Promise<void> {
+    const { EmailToDeveloperPage } = await import('../../community/email-to-developer/email-to-developer.page');
+    await this.present(EmailToDeveloperPage, undefined, () => {
+      if (report) this.injector.get(GoogleAnalyticsService).trackEvent(report.category, report.action, report.label);
+    });
+  }
+
+  async openUserstoriesModal(): Promise<void> {
+    const { UserStoriesPage } = await import('../../community/user-stories/user-stories.page');
+    await this.present(UserStoriesPage);
+  }
+
+  async openHelpModal(level: string): Promise<void> {
+    const { HelpPage } = await import('../../community/help/help.page');
+    await this.present(HelpPage, { level });
+  }
+
+  async openVolunteerModal(): Promise<void> {
+    const { VolunteerPage } = await import('../../community/volunteer/volunteer.page');
+    await this.present(VolunteerPage);
+  }
+
+  async openVolunteeringModal(): Promise<void> {
+    const { VolunteeringPage } = await import('../../community/volunteer/volunteering.page');
+    await this.present(VolunteeringPage);
+  }
+
+  async openGratitudePageModal(): Promise<void> {
+    const { GratitudePage } = await import('../../community/gratitude/gratitude.page');
+    await this.present(GratitudePage);
+  }
+
+  /** No page opens the kids advice. */
+  async openKidsAdviceModal(): Promise<void> {
+    const { KidsAdvicePage } = await import('../../community/advice/kids-advice.page');
+    await this.present(KidsAdvicePage);
+  }
+
+  private async present(
+    component: Type<unknown>,
+    componentProps?: Record<string, unknown>,
+    created?: () => void,
+  ): Promise<void> {
     const modal = await this.injector.get(ModalController).create({ component, componentProps });
+    created?.();
     await modal.present();
   }
 }

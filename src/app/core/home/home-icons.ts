@@ -1,5 +1,9 @@
 import {
   desktop,
+  flower,
+  happy,
+  helpBuoy,
+  mail,
   documentOutline,
   ellipsisHorizontal,
   exit,
@@ -23,4 +27,8 @@ export const homeIcons: Record<string, string> = {
   desktop,
   exit,
   globe: globeOutline,
+  mail,
+  flower,
+  happy,
+  'help-buoy': helpBuoy,
 };

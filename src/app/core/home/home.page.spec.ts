@@ -112,6 +112,32 @@ describe('HomePage', () => {
     expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 
+  it.each([
+    ['mail', 'openEmailToDeveloper', true],
+    ['flower', 'openGratitudePageModal', false],
+    ['happy', 'openUserstoriesModal', true],
+  ] as const)('the "%s" icon opens its page through %s; pauses the track first: %s', async (icon, opener, pauses) => {
+    const { fixture, pause } = setup();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    fixture.detectChanges();
+    const open = vi.spyOn(TestBed.inject(CommonService), opener).mockResolvedValue();
+    const button = (fixture.nativeElement as HTMLElement).querySelector(`ion-icon[name="${icon}"]`)!;
+    (button.closest('ion-fab-button, ion-button') as HTMLElement).click();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(pause.mock.calls.length > 0).toBe(pauses);
+    if (pauses) expect(pause.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]);
+  });
+
+  it('the advice icon lets go of the page and goes to the advice page', () => {
+    const { fixture } = setup();
+    const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    vi.spyOn(Date.prototype, 'getSeconds').mockReturnValue(9);
+    const release = vi.spyOn(fixture.componentInstance, 'destroyComponent');
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.advice')!.click();
+    expect(release).toHaveBeenCalled();
+    expect(go.mock.calls).toEqual([['/advice/9']]);
+  });
+
   it('the essence icon lets go of the page and goes to the promo page', () => {
     const { fixture, closeModal } = setup();
     const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -102,7 +102,22 @@ export class HomePage implements OnInit, OnDestroy {
   openNotifications(): void {
     this.setNewNotificationCount();
     this.pauseAudio();
-    void this.commonService.openNotificationModal();
+    this.commonService.openNotificationModal().catch(logFailure('Notifications not opened'));
+  }
+
+  openEmailToDeveloper(): void {
+    this.pauseAudio();
+    this.commonService.openEmailToDeveloper().catch(logFailure('Write-to-us page not opened'));
+  }
+
+  /** The track plays on under the letter. */
+  openGratitude(): void {
+    this.commonService.openGratitudePageModal().catch(logFailure('Gratitude page not opened'));
+  }
+
+  openUserStories(): void {
+    this.pauseAudio();
+    this.commonService.openUserstoriesModal().catch(logFailure('User stories not opened'));
   }
 
   openMelody(): void {

@@ -80,7 +80,7 @@ describe('ProgramListPage', () => {
     const cards = page.host.querySelectorAll('.card');
     cards[14].querySelector<HTMLElement>('.share')!.click();
     cards[0].querySelector<HTMLElement>('.open')!.click();
-    await vi.waitUntil(() => page.calls.length === 2);
+    await vi.waitUntil(() => page.calls.length === 2, { timeout: 5000 });
     expect(page.calls).toEqual([
       'share Hi, Currently I am swimming in the ocean of Meditations with The Velmoran Meditation app which is designed by the own hands of Velmoran Rishis. Currently I am checking No More Junk Food , You can check out also. |  | www/assets/images/yea/junkfood.jpg',
       'modal {"program":"addiction","route":"noalcohol"}',

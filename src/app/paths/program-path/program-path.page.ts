@@ -23,6 +23,7 @@ import { HostActions } from '../../core/rich-text/rich-text.component';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { ProgramStatusRecord, isRecord } from '../../core/storage/stored-records';
 import { clockSeconds } from '../../core/utility/in-app-address';
+import { logFailure } from '../../core/utility/log-failure';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { AccordionComponent } from '../../core/widgets/accordion/accordion.component';
 import { GratitudeStripComponent } from '../../core/widgets/gratitude-strip/gratitude-strip.component';
@@ -119,8 +120,8 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     .map((word, i, all) => (i < all.length - 1 ? word + '\u00A0' : word));
   readonly certificateDetails = certificateDetails;
   readonly Completed = Completed;
-  /** The write-to-us page is not built yet: the buttons that open it are not drawn. */
-  readonly writeToUsActions: HostActions = {};
+  /** The "Write to Us " row of the special instructions. */
+  readonly writeToUsActions: HostActions = { openEmailToDeveloper: () => this.openEmailToDeveloper() };
   readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
 
   readonly showMyAct = computed(() => this.programName() !== 'artofdying');
@@ -262,6 +263,14 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     } else {
       void this.utilityService.navigate(`/programlist/${this.program()}/false/${clockSeconds()}/programpath`);
     }
+  }
+
+  /** The certificate request, from "Request Now" and the special instructions' "Write to Us ". */
+  openEmailToDeveloper(): void {
+    this.pausePlayer();
+    this.commonService
+      .openEmailToDeveloper({ category: this.program(), action: this.programName(), label: 'RequestCertificate' })
+      .catch(logFailure('Write-to-us page not opened'));
   }
 
   pausePlayer(): void {

@@ -42,6 +42,7 @@ async function setup(stored?: number) {
   vi.spyOn(commonService, 'openVelmoranMelodyModal').mockImplementation(async () => void calls.push('melody'));
   vi.spyOn(commonService, 'openKidsNotificationModal').mockImplementation(async () => void calls.push('notices'));
   vi.spyOn(commonService, 'openKidsCreationsModal').mockImplementation(async () => void calls.push('creations'));
+  vi.spyOn(commonService, 'openHelpModal').mockImplementation(async (level) => void calls.push(`help ${level}`));
   const fixture = TestBed.createComponent(KidsPage);
   await fixture.whenStable();
   const host: HTMLElement = fixture.nativeElement;
@@ -94,6 +95,7 @@ describe('KidsPage', () => {
   it.each([
     ['Melody', 'melody'],
     ['Kids Gallery', 'creations'],
+    ['Help', 'help kids'],
   ])('pauses its track before "%s" opens its page', async (label, opened) => {
     const { calls, tap } = await setup();
     await tap(`[aria-label="${label}"]`);

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, infinite, musicalNotes, water } from 'ionicons/icons';
+import { arrowBack, helpCircle, infinite, musicalNotes, water } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { kidsTechniques } from '../../core/catalogue/kids-techniques';
@@ -51,7 +51,7 @@ export class KidsPage implements OnInit, OnDestroy {
   readonly newNotificationsCount = this.badge.newNotificationsCount;
 
   constructor() {
-    addIcons({ water, arrowBack, 'musical-notes': musicalNotes, infinite });
+    addIcons({ water, arrowBack, 'musical-notes': musicalNotes, infinite, 'help-circle': helpCircle });
   }
 
   ngOnInit(): void {
@@ -91,6 +91,12 @@ export class KidsPage implements OnInit, OnDestroy {
     this.badge.acknowledge();
   }
 
+  /** The children's help, over the page, with the track paused. */
+  openHowToUse(): void {
+    this.pausePlayer();
+    this.commonService.openHelpModal('kids').catch(logFailure('Help not opened'));
+  }
+
   /** The programme button: the children's concentration programme, entered with the kids page as return address. */
   openYeaInstructionModal(): void {
     this.pausePlayer();
@@ -109,12 +115,12 @@ export class KidsPage implements OnInit, OnDestroy {
   openNotifications(): void {
     this.setNewNotificationCount();
     this.pausePlayer();
-    void this.commonService.openKidsNotificationModal();
+    this.commonService.openKidsNotificationModal().catch(logFailure('Kids notifications not opened'));
   }
 
   openCreations(): void {
     this.pausePlayer();
-    void this.commonService.openKidsCreationsModal();
+    this.commonService.openKidsCreationsModal().catch(logFailure('Kids gallery not opened'));
   }
 
   /** The back arrow. */

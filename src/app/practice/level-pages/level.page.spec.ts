@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { CommonService } from '../../core/common/common.service';
 import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
@@ -30,6 +31,9 @@ async function setup(page: Type<LevelPage>) {
   vi.spyOn(analytics, 'trackEvent').mockImplementation((...event) => void calls.push(`event ${event.join(' | ')}`));
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => !!calls.push(`go ${url}`));
   vi.spyOn(Date.prototype, 'getSeconds').mockReturnValue(7);
+  vi.spyOn(TestBed.inject(CommonService), 'openHelpModal').mockImplementation(
+    async (level) => void calls.push(`help ${level}`),
+  );
   const fixture = TestBed.createComponent(page);
   await fixture.whenStable();
   const host: HTMLElement = fixture.nativeElement;
@@ -104,6 +108,12 @@ describe.each([
     const { host, calls, tap } = await setup(page);
     await tap(host.querySelector('.series-button'));
     expect(calls).toEqual(['pause', `go mindfullness/${level}/false/7`]);
+  });
+
+  it('the help button pauses the track and opens the help of its level', async () => {
+    const { host, calls, tap } = await setup(page);
+    await tap(host.querySelector('[aria-label="Help"]'));
+    expect(calls).toEqual(['pause', `help ${level}`]);
   });
 });
 

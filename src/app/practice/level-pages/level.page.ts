@@ -3,8 +3,9 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, helpCircle } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { CommonService } from '../../core/common/common.service';
 import { Technique } from '../../core/catalogue/technique';
 import { MeditationCategory } from '../../core/constants';
 import { inAppAddress } from '../../core/utility/in-app-address';
@@ -30,6 +31,7 @@ export abstract class LevelPage implements OnInit {
   private readonly router = inject(Router);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly instructionModalService = inject(InstructionModalService);
+  private readonly commonService = inject(CommonService);
 
   readonly basicAudioPlayer = viewChild(BasicAudioPlayerComponent);
   protected abstract readonly settings: LevelPageSettings;
@@ -37,7 +39,7 @@ export abstract class LevelPage implements OnInit {
   protected abstract readonly seriesLabel: string;
 
   constructor() {
-    addIcons({ arrowBack });
+    addIcons({ arrowBack, 'help-circle': helpCircle });
   }
 
   get techniques(): readonly Technique[] {
@@ -68,6 +70,12 @@ export abstract class LevelPage implements OnInit {
         meditationCategory: MeditationCategory,
       })
       .catch(logFailure('Instructions not opened'));
+  }
+
+  /** The help of this level, over the page, with the track paused. */
+  openHowToUse(): void {
+    this.pausePlayer();
+    this.commonService.openHelpModal(this.settings.level).catch(logFailure('Help not opened'));
   }
 
   openMindfullness(): void {

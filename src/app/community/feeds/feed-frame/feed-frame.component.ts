@@ -23,8 +23,8 @@ export function pictureBackground(name: string, fit: BackgroundFit = 'cover'): s
 
 /**
  * The frame of every feed and support page: a title bar with its bold heading and the close cross, the
- * scrolling content over the page's picture, and a fixed foot holding what the page puts there and the
- * background track, which starts once the page is drawn. Pages reach the track through `play` and `pause`.
+ * scrolling content over the page's picture, and, on a page with a background track, a fixed foot holding
+ * what the page puts there and the track, which starts once the page is drawn. Pages reach the track through `play` and `pause`.
  */
 @Component({
   selector: 'app-feed-frame',
@@ -36,6 +36,8 @@ export function pictureBackground(name: string, fit: BackgroundFit = 'cover'): s
 export class FeedFrameComponent {
   /** The bold heading; empty: the title bar holds only the cross. */
   readonly heading = input('');
+  /** False: no bar, the cross stands alone at the top right over the page. */
+  readonly titleBar = input(true);
   readonly background = input(pictureBackground('instructionbackground'));
   /** The background track; empty: no player. */
   readonly audioUrl = input('');

@@ -1,5 +1,6 @@
-import { Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { Component, ElementRef, ViewEncapsulation, afterRenderEffect, inject, input } from '@angular/core';
 import { PromotionalService } from '../../../core/remote/promotional.service';
+import { webAddress } from '../../../core/remote/url-rules';
 
 /**
  * Markup of a feed record (an advice's message, a story's content), inserted through Angular's sanitiser,
@@ -21,22 +22,20 @@ export class FeedMarkupComponent {
 
   readonly html = input<string | null | undefined>('');
 
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // A picture of the markup that says nothing about itself is taken as decoration.
+    afterRenderEffect(() => {
+      this.html();
+      for (const image of host.querySelectorAll('img:not([alt])')) image.setAttribute('alt', '');
+    });
+  }
+
   openLink(event: MouseEvent): void {
     const anchor = event.target instanceof Element ? event.target.closest('a') : null;
     if (!anchor || !(event.currentTarget as Element).contains(anchor)) return;
     event.preventDefault();
-    const address = webAddress(anchor.getAttribute('href'));
+    const address = webAddress(anchor.getAttribute('href') ?? '');
     if (address) this.promotionalService.openWithInAppBrowser(address);
-  }
-}
-
-/** The link as written when it is an absolute http or https address; anything else is no address. */
-function webAddress(href: string | null): string | undefined {
-  if (!href) return undefined;
-  try {
-    const { protocol } = new URL(href);
-    return protocol === 'https:' || protocol === 'http:' ? href : undefined;
-  } catch {
-    return undefined;
   }
 }

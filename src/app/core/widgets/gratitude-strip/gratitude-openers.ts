@@ -24,6 +24,8 @@ export const GRATITUDE_OPENERS = new InjectionToken<GratitudeOpeners>('Gratitude
     return {
       openNotificationModal: () => commonService.openNotificationModal(),
       openDakshinamPageModal: () => commonService.openDakshinamPageModal(),
+      openUserstoriesModal: () => commonService.openUserstoriesModal(),
+      openVolunteerModal: () => commonService.openVolunteerModal(),
     };
   },
 });

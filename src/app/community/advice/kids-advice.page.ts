@@ -1,0 +1,27 @@
+import { Component } from '@angular/core';
+import { FeedFrameComponent } from '../feeds/feed-frame/feed-frame.component';
+import { feedPages } from '../feeds/feed-pages';
+import { FeedStatusComponent } from '../feeds/feed-status/feed-status.component';
+import { AdviceCardComponent } from './advice-card/advice-card.component';
+import { AdviceFeedPage } from './advice-feed-page';
+
+/** "Advice from sages": the kids advice feed, shown as a dialog. */
+@Component({
+  selector: 'app-kidsadvice',
+  imports: [FeedFrameComponent, FeedStatusComponent, AdviceCardComponent],
+  templateUrl: './advice.page.html',
+  styleUrl: './advice.page.scss',
+  host: { class: 'ion-page' },
+})
+export class KidsAdvicePage extends AdviceFeedPage {
+  protected readonly settings = feedPages.kidsAdvice;
+  readonly AdviceHeader = 'Advice from sages';
+
+  protected readAdvice() {
+    return this.promotionalService.getKidsAdviceData();
+  }
+
+  protected leave(): void {
+    void this.utilityService.closeModal();
+  }
+}

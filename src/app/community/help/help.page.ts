@@ -1,0 +1,39 @@
+import { Component, OnInit } from '@angular/core';
+import { SupportPage } from '../feeds/support-page';
+import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
+import { HelpText, helpTexts } from './help-texts';
+
+/** The help of a technique section, chosen by the modal parameter `level` ("kids" for the kids section). */
+@Component({
+  selector: 'app-help',
+  imports: [FeedFrameComponent],
+  templateUrl: './help.page.html',
+  styleUrl: './help.page.scss',
+  host: { class: 'ion-page' },
+})
+export class HelpPage extends SupportPage implements OnInit {
+  /** Set by the opener as a modal parameter before the page initialises. */
+  level = '';
+  /** "background": the help picture with light text; "kidsbackground": the kids picture with dark text. */
+  backgroundClass = 'background';
+  readonly HowToUseHeader = 'How To Use';
+  text?: HelpText;
+
+  protected get view(): string {
+    return 'HowToUse-' + this.level;
+  }
+
+  override ngOnInit(): void {
+    if (this.level === 'kids') this.backgroundClass = 'kidsbackground';
+    this.text = Object.hasOwn(helpTexts, this.level) ? helpTexts[this.level] : undefined;
+    super.ngOnInit();
+  }
+
+  get heading(): string {
+    return this.level === 'kids' ? '' : this.HowToUseHeader;
+  }
+
+  get background(): string {
+    return pictureBackground(this.level === 'kids' ? 'kidshelpbackground' : 'helpbackground');
+  }
+}
