@@ -32,6 +32,9 @@ const techniquePictures = [
   motifPicture(images + 'bahirjyotiicon.jpg', 'bahirjyoti', 'flame', { variant: 2 }, { size: icon }),
   ...range(1, 3).map((n) => motifPicture(images + `bahirjyoti_${n}.jpg`, 'bahirjyoti', 'flame', { variant: n })),
   ...range(1, 3).map((n) => motifPicture(images + `mandala_${n}.jpg`, 'mandala', 'mandala', { variant: n })),
+  motifPicture(images + 'mandalaicon.jpg', 'mandala', 'mandala', { variant: 2 }, { size: icon }),
+  motifPicture(images + 'moonicon.jpg', 'moon', 'moon', { variant: 2 }, { size: icon }),
+  motifPicture(images + 'bahirdhoniicon.jpg', 'bahirdhoni', 'ripples', { variant: 2, sources: 2 }, { size: icon }),
   ...range(1, 3).map((n) => motifPicture(images + `moon_${n}.jpg`, 'moon', 'moon', { variant: n })),
   motifPicture(images + 'omicon.jpg', 'om', 'ripples', { variant: 2 }, { size: icon }),
   ...range(1, 3).map((n) =>
@@ -180,6 +183,19 @@ const badgePictures = badgeFiles.map((name, i) =>
     'badge',
     { rank: i + 1 },
     { size: icon, set: 'objects', paletteOptions: { saturation: i === 2 || i === 3 ? 15 : 60 } },
+  ),
+);
+
+// The kids badges: the same medals in brighter colours.
+const kidsBadgeHues = [30, 200, 120, 48, 330, 275];
+const kidsBadgeFiles = ['5mins', '1hrs', '5hrs', '10hrs', '20hrs', '50hrs'];
+const kidsBadgePictures = kidsBadgeFiles.map((name, i) =>
+  motifPicture(
+    images + `kidsjourney${name}.jpg`,
+    kidsBadgeHues[i],
+    'badge',
+    { rank: i + 1 },
+    { size: icon, set: 'objects', paletteOptions: { saturation: 75 } },
   ),
 );
 
@@ -379,6 +395,7 @@ export const pictures = [
   ...techniquePictures,
   ...soundPictures,
   ...badgePictures,
+  ...kidsBadgePictures,
   ...gratitudePictures,
   ...seriesPictures,
   ...pagePictures,

@@ -58,6 +58,11 @@ export class CommonService {
     await this.present(YogicContributionPage, { typeOfContribution: kind });
   }
 
+  async openKidsAchievementModal(): Promise<void> {
+    const { KidsAchievementsPage } = await import('../../paths/kids-achievements/kids-achievements.page');
+    await this.present(KidsAchievementsPage);
+  }
+
   async openYogadanaModal(): Promise<void> {
     await this.present(await loadYogadanaPage(), {});
   }

@@ -5,6 +5,8 @@ export interface HomeEntry {
   readonly subtitle: string;
   /** The route the block leads to, without its seconds segment. */
   readonly path: string;
+  /** Segments after the seconds; an entry with a tail keeps the page until it is destroyed. */
+  readonly tail?: string;
 }
 
 /** The home page's entry blocks, top to bottom. */
@@ -38,5 +40,12 @@ export const homeEntries: readonly HomeEntry[] = [
     picture: 'assets/images/kidsicon.svg',
     subtitle: 'A right start for your kids',
     path: '/kids',
+  },
+  {
+    title: 'My Path',
+    picture: 'assets/images/mypathicon.svg',
+    subtitle: 'Path towards Immortality',
+    path: '/mypath',
+    tail: 'home',
   },
 ];
