@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { Locator, Page, expect, test } from './support/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { collectAnalyticsViews, skipRatingPrompt, stored } from './support/app';
+import { collectAnalyticsViews, skipRatingPrompt, stored, serveFeedsWithContentSounds } from './support/app';
 
-const feedStore = 'https://feeds.velmoran.app/';
 const atSecond = (second: number) => new Date(2026, 0, 1, 10, 0, second);
 const isPaused = (audio: Locator) => audio.evaluate((element: HTMLAudioElement) => element.paused);
 const start = (audio: Locator) => audio.evaluate((element: HTMLAudioElement) => element.play());
@@ -11,12 +9,7 @@ const track = (page: Page, host: string) => page.locator(`${host} app-simple-aud
 
 test.beforeEach(async ({ page }) => {
   await skipRatingPrompt(page);
-  // Feeds are empty; the chants come from the local content store.
-  await page.route(feedStore + '**', (route) => {
-    const path = route.request().url().substring(feedStore.length);
-    if (!path.endsWith('.mp3')) return route.fulfill({ json: [] });
-    return route.fulfill({ status: 200, contentType: 'audio/mpeg', body: readFileSync(`content/${path}`) });
-  });
+  await serveFeedsWithContentSounds(page);
 });
 
 test('sahaja sadhana from the hub: 22 entries, the track and both chants together, every control stops all three', async ({

@@ -1,4 +1,5 @@
-import { Component, ElementRef, viewChild } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, ElementRef, viewChildren } from '@angular/core';
 import { FeedBaseUrl } from '../../core/constants';
 import { HostActions } from '../../core/rich-text/rich-text.component';
 import { CommonPathComponent } from '../../paths/fixed-paths/common-path.component';
@@ -9,7 +10,7 @@ import { sahajaSadhanaTeaching } from './sahaja-sadhana-teaching';
 /** A yogi's day, with two chants to play; every control stops the track and both chants. */
 @Component({
   selector: 'app-sahajasadhana',
-  imports: [TeachingFrameComponent, CommonPathComponent],
+  imports: [TeachingFrameComponent, CommonPathComponent, NgTemplateOutlet],
   templateUrl: './sahaja-sadhana.page.html',
   styleUrl: './sahaja-sadhana.page.scss',
   host: { class: 'ion-page' },
@@ -21,15 +22,14 @@ export class SahajaSadhanaPage extends TeachingPage {
   readonly mokshyaEkadasamUrl = FeedBaseUrl + 'y/mokshyaekadasham.mp3';
   readonly jeevastakamUrl = FeedBaseUrl + 'y/Jeevasktakam.mp3';
 
-  private readonly mokshyaAudio = viewChild<ElementRef<HTMLAudioElement>>('mokshyaAudio');
-  private readonly sandhyaAudio = viewChild<ElementRef<HTMLAudioElement>>('sandhyaAudio');
+  /** The morning chant, then the evening chant. */
+  private readonly chants = viewChildren<ElementRef<HTMLAudioElement>>('chantAudio');
 
   readonly actions: HostActions = { goToStories: () => this.goToStories() };
 
   override pauseAll(): void {
     this.pauseSimpleAudioPlayer();
-    this.mokshyaAudio()?.nativeElement.pause();
-    this.sandhyaAudio()?.nativeElement.pause();
+    for (const chant of this.chants()) chant.nativeElement.pause();
   }
 
   /** A step of a common path list was tapped; the list opens its dialog itself. */
