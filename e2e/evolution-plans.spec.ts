@@ -87,3 +87,64 @@ test('a stage marked complete in one programme stays open in another with the sa
   await expect(stage(page, 'Day 1 - 7').getByRole('img', { name: 'Completed' })).toHaveCount(0);
   expect(await stored(page, 'capabilitydevelopmentday1to7')).toBeNull();
 });
+
+const stageHeaders = (page: Page) => path(page).locator('app-accordion .header-text');
+
+test('kundalini awakening runs twelve weeks without day 42; its tenth week ends the evening with sleep', async ({
+  page,
+}) => {
+  await page.goto('/programpath/evolution/kundaliniawakening/Kundalini%20Awakening/7');
+  const headers = stageHeaders(page).filter({ hasText: /^\s*Day / });
+  await expect(headers).toHaveCount(12);
+  const names = (await headers.allTextContents()).map((text) => text.trim());
+  expect(names.slice(5, 7)).toEqual(['Day 36 - 41', 'Day 43 - 49']);
+
+  const week = await openStage(page, 'Day 64 - 70');
+  await expect(week.locator('.session')).toHaveText([S1, S2, S3]);
+  const headed = week
+    .locator('.entry')
+    .evaluateAll((entries) =>
+      entries.map((entry) => [
+        entry.querySelector('.session')?.textContent ?? '',
+        entry.querySelector('.name')?.textContent,
+      ]),
+    );
+  expect(await headed).toEqual([
+    [S1, 'Mantra Meditation'],
+    ['', 'Kundalini Meditation'],
+    [S2, 'Mantra Meditation'],
+    ['', 'Kundalini Meditation'],
+    ['', 'Just Before Sleep'],
+    [S3, 'Nirvana - Beyond Your Existence'],
+  ]);
+});
+
+test('the tenth third eye week has no night heading', async ({ page }) => {
+  await page.goto('/programpath/evolution/knowhigherdimensions/Third%20Eye%20Activation/7');
+  const week = await openStage(page, 'Day 64 - 70');
+  await expect(week.locator('.session')).toHaveText([S1, S2]);
+});
+
+test('the pregnancy months: "Eight Month" completes under its own key; the tenth has its optional evening', async ({
+  page,
+}) => {
+  await page.goto('/programpath/evolution/pregnancyengineeryourbaby/Pregnancy%20-%20Engineer%20Your%20Baby/7');
+  const headers = stageHeaders(page).filter({ hasText: /Month\s*$/ });
+  await expect(headers).toHaveCount(10);
+  await expect(headers.nth(7)).toHaveText(/^\s*Eight Month\s*$/);
+
+  const eighth = await openStage(page, 'Eight Month');
+  await eighth.getByRole('button', { name: 'Mark Complete' }).click();
+  await expect(page.locator('ion-toast')).toHaveText(
+    'Congratulations on completing Eight Month .Wish you good luck further!',
+  );
+  await expect.poll(() => stored(page, 'pregnancyengineeryourbabymonth8')).toEqual({ status: 'Completed' });
+
+  const tenth = await openStage(page, 'Tenth Month');
+  await expect(tenth.locator('.session')).toHaveText([S1, 'Session 2 (Optional Evening Meditation)', S3]);
+  const leela = tenth.locator('.entry').last();
+  await expect(leela.locator('.name')).toHaveText('Leela Meditation');
+  await expect(leela.locator('.requirement')).toHaveText(
+    'Required Duration: 30 mins in self mode or one guided session as applicable',
+  );
+});

@@ -31,3 +31,31 @@ test('the programme pages pass the accessibility check', async ({ page }) => {
   await expect(path.locator('app-environmentpurification .picture-button')).toHaveCount(4);
   await expectNoSeriousA11yViolations(page, 'programme path');
 });
+
+test('the my path page passes the accessibility check', async ({ page }) => {
+  await page.goto('/mypath/5/home');
+  const myPath = page.locator('app-mypath');
+  await expect(myPath.locator('.chosen-path')).toHaveText('Your Path: No Path Chosen');
+  for (const header of ['Maharshi Vyasadeva', 'Maharshi Zidurezaduv', 'Maharshi Kratu']) {
+    await myPath.locator('.accordion-header', { hasText: header }).click({ position: { x: 20, y: 20 } });
+  }
+  await expect(myPath.locator('app-status-timeline .entry')).toHaveCount(10);
+  await expectNoSeriousA11yViolations(page, 'my path');
+});
+
+test('the achievements page and the kids achievements pass the accessibility check', async ({ page }) => {
+  await page.goto('/myachievements/5');
+  const achievements = page.locator('app-achievements');
+  for (const header of ['Meditation Summary', 'Completed Programs']) {
+    await achievements.locator('.accordion-header', { hasText: header }).click();
+  }
+  await expect(achievements.locator('.figures dd')).toHaveCount(8);
+  await expectNoSeriousA11yViolations(page, 'achievements');
+
+  await page.goto('/kids/5');
+  await page.locator('app-kids').getByRole('button', { name: 'My Achievements' }).click();
+  const modal = page.locator('ion-modal app-kidsachievements');
+  await modal.locator('.accordion-header').click();
+  await expect(modal.locator('.entry')).toHaveCount(4);
+  await expectNoSeriousA11yViolations(page, 'kids achievements');
+});

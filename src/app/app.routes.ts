@@ -48,4 +48,22 @@ export const routes: Routes = [
     path: 'programlist/:programName/:isNavigationFromMyPath/:random/:origin',
     loadComponent: () => import('./paths/program-list/program-list.page').then((m) => m.ProgramListPage),
   },
+  {
+    path: 'mypath/:random/:origin',
+    loadComponent: () => import('./paths/my-path/my-path.page').then((m) => m.MyPathPage),
+  },
+  {
+    path: 'myachievements/:random',
+    loadComponent: () => import('./paths/achievements/achievements.page').then((m) => m.AchievementsPage),
+  },
+  { path: 'yea/:random', loadComponent: () => import('./yogiclife/yea/yea.page').then((m) => m.YeaPage) },
+  { path: 'seva/:random/:origin', loadComponent: () => import('./yogiclife/seva/seva.page').then((m) => m.SevaPage) },
+  {
+    path: 'yea/yogiclife/:random/:origin',
+    loadComponent: () => import('./yogiclife/yogic-life/yogic-life.page').then((m) => m.YogicLifePage),
+  },
+  {
+    path: 'yogiclife/yogadana/:random',
+    loadComponent: () => import('./yogiclife/yogadana/yogadana.page').then((m) => m.YogadanaPage),
+  },
 ];

@@ -32,6 +32,9 @@ const techniquePictures = [
   motifPicture(images + 'bahirjyotiicon.jpg', 'bahirjyoti', 'flame', { variant: 2 }, { size: icon }),
   ...range(1, 3).map((n) => motifPicture(images + `bahirjyoti_${n}.jpg`, 'bahirjyoti', 'flame', { variant: n })),
   ...range(1, 3).map((n) => motifPicture(images + `mandala_${n}.jpg`, 'mandala', 'mandala', { variant: n })),
+  motifPicture(images + 'mandalaicon.jpg', 'mandala', 'mandala', { variant: 2 }, { size: icon }),
+  motifPicture(images + 'moonicon.jpg', 'moon', 'moon', { variant: 2 }, { size: icon }),
+  motifPicture(images + 'bahirdhoniicon.jpg', 'bahirdhoni', 'ripples', { variant: 2, sources: 2 }, { size: icon }),
   ...range(1, 3).map((n) => motifPicture(images + `moon_${n}.jpg`, 'moon', 'moon', { variant: n })),
   motifPicture(images + 'omicon.jpg', 'om', 'ripples', { variant: 2 }, { size: icon }),
   ...range(1, 3).map((n) =>
@@ -183,6 +186,19 @@ const badgePictures = badgeFiles.map((name, i) =>
   ),
 );
 
+// The kids badges: the same medals in brighter colours.
+const kidsBadgeHues = [30, 200, 120, 48, 330, 275];
+const kidsBadgeFiles = ['5mins', '1hrs', '5hrs', '10hrs', '20hrs', '50hrs'];
+const kidsBadgePictures = kidsBadgeFiles.map((name, i) =>
+  motifPicture(
+    images + `kidsjourney${name}.jpg`,
+    kidsBadgeHues[i],
+    'badge',
+    { rank: i + 1 },
+    { size: icon, set: 'objects', paletteOptions: { saturation: 75 } },
+  ),
+);
+
 // The listening series: one hue per series, a motif per item.
 const seriesItems = {
   160: [
@@ -262,6 +278,9 @@ const pagePictures = [
   pagePicture('kidsnotificationbackground.jpg', 150, 'playfulSky', { paletteOptions: bright }),
   pagePicture('kidscreationbackground.jpg', 40, 'playfulSky', { paletteOptions: bright }),
   pagePicture('purchasepagebackground.jpg', 36, 'warmHalo'),
+  pagePicture('yeabackground.jpg', 20, 'starField'),
+  pagePicture('yogiclifebackground.jpg', 300, 'quietMandala'),
+  pagePicture('sevabackground.jpg', 48, 'dawnHills'),
   pagePicture('howtousebackground.jpg', 250, 'quietMandala'),
   pagePicture('helpbackground.jpg', 200, 'starField'),
   pagePicture('kidshelpbackground.jpg', 95, 'playfulSky', { paletteOptions: bright }),
@@ -370,6 +389,7 @@ export const pictures = [
   ...techniquePictures,
   ...soundPictures,
   ...badgePictures,
+  ...kidsBadgePictures,
   ...gratitudePictures,
   ...seriesPictures,
   ...pagePictures,

@@ -1,3 +1,5 @@
+import { deepFreeze } from './frozen-table';
+
 export interface JourneyBadge {
   name: string;
   image: string;
@@ -5,4 +7,17 @@ export interface JourneyBadge {
   requiredDuration: number;
   active: boolean;
   order: number;
+}
+
+/** A frozen badge table from [name, picture file, required seconds] rows, in the order shown. */
+export function badgeTable(rows: readonly [string, string, number][]): readonly JourneyBadge[] {
+  return deepFreeze(
+    rows.map(([name, picture, requiredDuration]) => ({
+      name,
+      image: 'assets/images/' + picture,
+      requiredDuration,
+      active: false,
+      order: 1,
+    })),
+  );
 }

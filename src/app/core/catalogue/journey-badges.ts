@@ -1,5 +1,4 @@
-import { deepFreeze } from './frozen-table';
-import { JourneyBadge } from './journey-badge';
+import { JourneyBadge, badgeTable } from './journey-badge';
 
 // [name, picture, overall meditation time in seconds]. Two names are singular while their pictures are plural.
 const badges: [string, string, number][] = [
@@ -15,12 +14,4 @@ const badges: [string, string, number][] = [
 ];
 
 /** The achievement badges of the adult user, in the order in which they are shown. */
-export const journeyBadges: readonly JourneyBadge[] = deepFreeze(
-  badges.map(([name, picture, requiredDuration]) => ({
-    name,
-    image: 'assets/images/' + picture,
-    requiredDuration,
-    active: false,
-    order: 1,
-  })),
-);
+export const journeyBadges: readonly JourneyBadge[] = badgeTable(badges);

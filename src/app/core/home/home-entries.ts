@@ -5,6 +5,8 @@ export interface HomeEntry {
   readonly subtitle: string;
   /** The route the block leads to, without its seconds segment. */
   readonly path: string;
+  /** Segments after the seconds; an entry with a tail keeps the page until it is destroyed. */
+  readonly tail?: string;
 }
 
 /** The home page's entry blocks, top to bottom. */
@@ -28,9 +30,22 @@ export const homeEntries: readonly HomeEntry[] = [
     path: '/beginner',
   },
   {
+    title: 'YEA Programs',
+    picture: 'assets/images/yeaicon.svg',
+    subtitle: 'Yogic Healing & Evolution',
+    path: '/yea',
+  },
+  {
     title: 'Velmoran Kids ',
     picture: 'assets/images/kidsicon.svg',
     subtitle: 'A right start for your kids',
     path: '/kids',
+  },
+  {
+    title: 'My Path',
+    picture: 'assets/images/mypathicon.svg',
+    subtitle: 'Path towards Immortality',
+    path: '/mypath',
+    tail: 'home',
   },
 ];

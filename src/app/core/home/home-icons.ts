@@ -1,4 +1,5 @@
 import {
+  body,
   desktop,
   flower,
   happy,
@@ -25,6 +26,7 @@ export const homeIcons: Record<string, string> = {
   'musical-notes': musicalNotes,
   water,
   desktop,
+  body,
   exit,
   globe: globeOutline,
   mail,

@@ -24,7 +24,7 @@ import { inAppAddress } from '../utility/in-app-address';
 import { logFailure } from '../utility/log-failure';
 import { BasicAudioPlayerComponent } from '../widgets/basic-audio-player/basic-audio-player.component';
 import { homeIcons } from './home-icons';
-import { homeEntries } from './home-entries';
+import { HomeEntry, homeEntries } from './home-entries';
 
 /** The hub: the level and kids entries, a floating menu of secondary actions and a tool bar. */
 @Component({
@@ -132,6 +132,11 @@ export class HomePage implements OnInit, OnDestroy {
     await page.present();
   }
 
+  openYogadanamModal(): void {
+    this.pauseAudio();
+    this.commonService.openYogadanaModal().catch(logFailure('Yogadana page not opened'));
+  }
+
   openReminder(): void {
     this.openReminderModal().catch(logFailure('Reminder not opened'));
     this.googleAnalyticsService.trackEvent('Remider', '', 'Opened');
@@ -184,9 +189,15 @@ export class HomePage implements OnInit, OnDestroy {
     this.router.navigateByUrl(inAppAddress(path)).catch(logFailure('Page not opened: ' + path));
   }
 
-  openEntry(path: string): void {
+  openEntry(entry: HomeEntry): void {
     this.pauseAudio();
-    this.navigate(path);
+    if (entry.tail === undefined) {
+      this.navigate(entry.path);
+      return;
+    }
+    // My Path is entered without letting go first; the page lets go when it is destroyed.
+    const url = inAppAddress(entry.path, entry.tail);
+    this.router.navigateByUrl(url).catch(logFailure('Page not opened: ' + url));
   }
 
   exitApp(): void {

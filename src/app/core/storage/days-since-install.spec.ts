@@ -15,7 +15,7 @@ describe('daysSinceInstall', () => {
     expect(daysSinceInstall(null)).toBe(1);
   });
 
-  it('says day for 1 and days otherwise', () => {
-    expect([dayWord(1), dayWord(2)]).toEqual(['day', 'days']);
+  it('says days only above 1', () => {
+    expect([dayWord(1), dayWord(2), dayWord(0), dayWord(-3)]).toEqual(['day', 'days', 'day', 'day']);
   });
 });

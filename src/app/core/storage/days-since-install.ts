@@ -11,7 +11,7 @@ export function daysSinceInstall(installed: Date | null, now: Date = new Date())
   return Math.floor((today - startDay) / DAY_MS) + 1;
 }
 
-/** "day" after 1, "days" otherwise. */
+/** "days" above 1; "day" for 1, and for the 0 or less of a clock set back. */
 export function dayWord(days: number): string {
-  return days === 1 ? 'day' : 'days';
+  return days > 1 ? 'days' : 'day';
 }

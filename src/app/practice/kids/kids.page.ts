@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, helpCircle, infinite, musicalNotes, water } from 'ionicons/icons';
+import { arrowBack, body, helpCircle, infinite, musicalNotes, water } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { kidsTechniques } from '../../core/catalogue/kids-techniques';
@@ -51,7 +51,7 @@ export class KidsPage implements OnInit, OnDestroy {
   readonly newNotificationsCount = this.badge.newNotificationsCount;
 
   constructor() {
-    addIcons({ water, arrowBack, 'musical-notes': musicalNotes, infinite, 'help-circle': helpCircle });
+    addIcons({ water, arrowBack, 'musical-notes': musicalNotes, infinite, 'help-circle': helpCircle, body });
   }
 
   ngOnInit(): void {
@@ -116,6 +116,11 @@ export class KidsPage implements OnInit, OnDestroy {
     this.setNewNotificationCount();
     this.pausePlayer();
     this.commonService.openKidsNotificationModal().catch(logFailure('Kids notifications not opened'));
+  }
+
+  openAchievements(): void {
+    this.pausePlayer();
+    this.commonService.openKidsAchievementModal().catch(logFailure('Kids achievements not opened'));
   }
 
   openCreations(): void {

@@ -87,16 +87,14 @@ describe('AccordionComponent', () => {
     expect(host.toggles).toEqual([{ data: host.record() }, { data: host.record() }]);
     expect(isOpen()).toBe(open);
     expect(host.clicks).toEqual([]);
-    // The switch's own taps reached the header and were spent there: the next header tap acts.
+    // The switch sits beside the header button: the next header tap acts.
     await tapHeader();
     expect(isOpen()).toBe(!open);
   });
 
-  it('after a switch change without a header tap, the next header tap only clears the block', async () => {
+  it('after a switch change, the next header tap opens the section', async () => {
     const { accordion, isOpen, tapHeader, act } = await setup();
     await act(() => accordion.toggleChange(true));
-    await tapHeader();
-    expect(isOpen()).toBe(false);
     await tapHeader();
     expect(isOpen()).toBe(true);
   });

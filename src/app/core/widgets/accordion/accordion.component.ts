@@ -31,8 +31,6 @@ export class AccordionComponent<T extends object = Record<string, unknown>> impl
   readonly accordionClick = output<T | undefined>();
   readonly toggleClick = output<AccordionToggle<T>>();
 
-  /** Set by a switch change, so that the header tap of the same gesture leaves the panel as it is. */
-  disableClick = false;
   /** The state the switch last showed, to notice when the host changes `data.selected` itself. */
   private shownSelected = false;
 
@@ -45,11 +43,8 @@ export class AccordionComponent<T extends object = Record<string, unknown>> impl
   }
 
   click(): void {
-    if (!this.disableClick) {
-      this.active.update((open) => !open);
-      this.accordionClick.emit(this.data());
-    }
-    this.disableClick = false;
+    this.active.update((open) => !open);
+    this.accordionClick.emit(this.data());
   }
 
   toggleChange(checked: boolean): void {
@@ -57,7 +52,6 @@ export class AccordionComponent<T extends object = Record<string, unknown>> impl
     if (!data) return;
     (data as { selected?: boolean }).selected = checked;
     this.shownSelected = checked;
-    this.disableClick = true;
     this.toggleClick.emit({ data });
   }
 

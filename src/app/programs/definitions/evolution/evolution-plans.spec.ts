@@ -44,6 +44,8 @@ const headingLabels: Record<string, string> = {
 const oneWeek = ['day1to2', 'day3', 'day4to5', 'day6to7'];
 const fourWeeks = ['day1to7', 'day8to14', 'day15to21', 'day22to27'];
 const sixWeeks = ['day1to7', 'day8to14', 'day15to21', 'day22to28', 'day29to35', 'day36to41'];
+const twelveWeeks = [...sixWeeks, 'day43to49', 'day50to56', 'day57to63', 'day64to70', 'day71to77', 'day78to84'];
+const months = Array.from({ length: 10 }, (_, index) => `month${index + 1}`);
 const displayNames: Record<string, string> = {
   day1: 'Day 1',
   day2: 'Day 2',
@@ -58,6 +60,22 @@ const displayNames: Record<string, string> = {
   day22to28: 'Day 22 - 28',
   day29to35: 'Day 29 - 35',
   day36to41: 'Day 36 - 41',
+  day43to49: 'Day 43 - 49',
+  day50to56: 'Day 50 - 56',
+  day57to63: 'Day 57 - 63',
+  day64to70: 'Day 64 - 70',
+  day71to77: 'Day 71 - 77',
+  day78to84: 'Day 78 - 84',
+  month1: 'First Month',
+  month2: 'Second Month',
+  month3: 'Third Month',
+  month4: 'Fourth Month',
+  month5: 'Fifth Month',
+  month6: 'Sixth Month',
+  month7: 'Seventh Month',
+  month8: 'Eight Month',
+  month9: 'Ninth Month',
+  month10: 'Tenth Month',
 };
 
 const timeManagementTexts = [
@@ -66,6 +84,29 @@ const timeManagementTexts = [
   'You have completed two days and reached day three. This is the most difficult phase for you. You might face obstacles but do not leave in the middle. Carry on with the increased levels. You have to track your meditation hours yourself  from my path.',
 ];
 const dayTexts = [firstTwoDaysText, dayThreeText, dayFourText, daySixText];
+const twelveWeekTexts = [
+  weekOneText,
+  weekTwoText,
+  weekThreeText,
+  weekFourText,
+  weekFiveText,
+  weekSixText,
+  weekSevenText,
+  weekEightText,
+  weekNineText,
+  weekTenText,
+  weekTenText,
+  lastWeekText,
+];
+const inviteTexts = [
+  'First month is very crucial as you are going to step in towards something very interesting and powerful. This will set up your foundation. You have to track your meditation hours yourself  from my path section of the app',
+  'Congratulations.You have completed your first month and reached month two. Carry on with the increased levels.',
+  'Well done. You have completed the second month and reached the third month. This is the most difficult phase for you as you have to control your  senses. You might face obstacles but do not leave in the middle. Carry on with the increased levels.',
+  'Awesome. You have completed the third month and reached month four. You are becoming pure and stubborn physically, mentally and spiritually. You are strictly following sense control from last month.Just feel the bliss and carry on with the increased levels.',
+  'Excellent. You have completed the fourth month and reached month five. This is the most interesting phase for you as you have started feeling so many changes in you. Your sperm / womb is almost prepared to manifest your desired baby.Carry on with the increased levels.',
+  "Marvelous. You have completed the fifth month and reached month six. This is the most challenging phase for you as you started maintaining so many changes in you.Your field is ready. Now it's time to invite the divine being to your family.You can break your brahmacharya as your baby is ready to be conceived by you/your wife. Wish you good luck.",
+  'Great work indeed. You have completed the sixth month and reached month seven. This is the most interesting phase for you as you are feeling so many changes in you.Carry on with the increased levels.',
+];
 const devotionTexts = [
   devotionWeekOneText,
   devotionWeekTwoText,
@@ -79,7 +120,8 @@ interface PlanFigures {
   key: string;
   list: ListName;
   stages: string[];
-  descriptions: string[];
+  /** The stage texts in order; the pregnancy months, written in words, are checked on their own. */
+  descriptions?: string[];
   /** Step counts per session of each stage: "3·2·1" for S1, S2, S3; other shapes spelled out. */
   groups: string[];
   /** Meditation / Mindfulness steps. */
@@ -88,6 +130,8 @@ interface PlanFigures {
   emptyDescriptions: number;
   /** Steps that differ from their kind beyond description and heading: stage, route, the differing fields. */
   overrides: [string, string, Partial<ProgramStep>][];
+  /** Steps per kind, where the plan's figures name them. */
+  kinds?: Record<string, number>;
 }
 
 const plans: PlanFigures[] = [
@@ -234,6 +278,135 @@ const plans: PlanFigures[] = [
     emptyDescriptions: 1,
     overrides: [],
   },
+  {
+    key: 'kundaliniawakening',
+    list: 'kundaliniProgram',
+    stages: twelveWeeks,
+    descriptions: twelveWeekTexts,
+    groups: [
+      '3·2·1',
+      '3·2·1',
+      '2·1·1',
+      '2·2·1',
+      '4·1·1',
+      '2·2·2',
+      '2·2·1',
+      '2·2·1',
+      '2·2·1',
+      '2·3·1',
+      '2·2·2',
+      '2·2·1',
+    ],
+    categories: '45/20',
+    requiredSeconds: 94200,
+    emptyDescriptions: 7,
+    overrides: [],
+    kinds: {
+      kundalini: 20,
+      'mantra (beginner)': 19,
+      justbeforesleep: 12,
+      'breathing (beginner)': 5,
+      morningenergization: 4,
+      mandala: 1,
+      witnesseverything: 1,
+      kissofyourbreath: 1,
+      nirvanabeyondyourexistence: 1,
+      mokshaultimatestateofjoy: 1,
+    },
+  },
+  {
+    key: 'knowhigherdimensions',
+    list: 'thirdEyeProgram',
+    stages: twelveWeeks,
+    descriptions: twelveWeekTexts,
+    groups: [
+      '3·2·1',
+      '3·2·1',
+      '3·2·1',
+      '3·2·2',
+      '4·2·2',
+      '4·2·2',
+      '4·2·2',
+      '4·2·2',
+      '4·2·2',
+      'S1 4 · S2 4',
+      'S1 4 · S2 4',
+      '4·2·2',
+    ],
+    categories: '55/34',
+    requiredSeconds: 127140,
+    emptyDescriptions: 20,
+    overrides: [['day64to70', 'selflessnesssecrettomanifestyourgoals', { requiredDuration: 1980 }]],
+    kinds: {
+      sambhabi: 20,
+      morningenergization: 12,
+      justbeforesleep: 12,
+      'mantra (beginner)': 11,
+      sudha: 10,
+      om: 8,
+      'breathing (beginner)': 4,
+      mandala: 2,
+      mokshaultimatestateofjoy: 2,
+      kshetrasuddhicleaningyourprivatespace: 2,
+      immortalitydeathlessnessindeathvalley: 2,
+      witnesseverything: 1,
+      nirvanabeyondyourexistence: 1,
+      kyscheckpointsforinnergrowth: 1,
+      selflessnesssecrettomanifestyourgoals: 1,
+    },
+  },
+  {
+    key: 'inviteadivinesoultowomb',
+    list: 'inviteAdivineSoulProgram',
+    stages: months.slice(0, 7),
+    descriptions: inviteTexts,
+    groups: [
+      'S1 3 · SO 1 · S3 1',
+      'S1 3 · SO 1 · S3 1',
+      'S1 3 · SO 1 · S3 1',
+      'S1 3 · SO 1 · S3 2',
+      'S1 3 · SO 1 · S3 2',
+      'S1 3 · SO 1 · S3 1',
+      'S1 3 · SO 1 · S3 1',
+    ],
+    categories: '20/17',
+    requiredSeconds: 47100,
+    emptyDescriptions: 13,
+    overrides: [['month5', 'nirvanabeyondyourexistence', { requiredDuration: 300 }]],
+  },
+  {
+    key: 'pregnancyengineeryourbaby',
+    list: 'pregnancyProgram',
+    stages: months,
+    groups: ['2·2·1', '3·2·1', '3·2·1', '3·1·1', '2·2·2', '2·2·1', '2·2·1', '2·2·1', '2·2·1', 'S1 2 · SO 2 · S3 1'],
+    categories: '20/33',
+    requiredSeconds: 55080,
+    emptyDescriptions: 20,
+    overrides: [
+      ['month5', 'mydesires', { requiredDuration: 300 }],
+      ['month5', 'nirvanabeyondyourexistence', { requiredDuration: 300 }],
+    ],
+  },
+];
+
+const sharedTexts = [
+  weekOneText,
+  weekOneGuidedText,
+  weekTwoText,
+  weekThreeText,
+  weekFourText,
+  weekFiveText,
+  weekSixText,
+  weekSevenText,
+  weekEightText,
+  weekNineText,
+  weekTenText,
+  lastWeekText,
+  firstTwoDaysText,
+  dayThreeText,
+  dayFourText,
+  daySixText,
+  ...devotionTexts,
 ];
 
 const kindRows = new Map(Object.values(evolutionStepKinds).map((kind) => [`${kind.level} ${kind.route}`, kind]));
@@ -282,6 +455,24 @@ function picturesOf(step: ProgramStep): string[] {
   return [step.icon, step.image, step.selfImage, step.guideImage].filter((path): path is string => !!path);
 }
 
+function sameFields(one: ProgramStep, other: ProgramStep): boolean {
+  const [fields, otherFields] = [Object.entries(one), Object.entries(other)];
+  return (
+    fields.length === otherFields.length &&
+    fields.every(([field, value]) => other[field as keyof ProgramStep] === value)
+  );
+}
+
+/** A step's kind as the plans name it: its route, with the level for the two routes that have two kinds. */
+const kindName = (step: ProgramStep) =>
+  step.route === 'mantra' || step.route === 'breathing' ? `${step.route} (${step.level})` : step.route;
+
+function tallyKinds(steps: ProgramStep[]): Record<string, number> {
+  const tally: Record<string, number> = {};
+  for (const step of steps) tally[kindName(step)] = (tally[kindName(step)] ?? 0) + 1;
+  return tally;
+}
+
 const sum = (steps: ProgramStep[]) => steps.reduce((total, step) => total + (step.requiredDuration ?? 0), 0);
 
 describe('evolution plans', () => {
@@ -297,7 +488,7 @@ describe('evolution plans', () => {
     it('has its stages, texts and session groups', () => {
       expect(stages.map((stage) => stage.name)).toEqual(figures.stages);
       expect(stages.map((stage) => stage.displayName)).toEqual(figures.stages.map((name) => displayNames[name]));
-      expect(stages.map((stage) => stage.description)).toEqual(figures.descriptions);
+      if (figures.descriptions) expect(stages.map((stage) => stage.description)).toEqual(figures.descriptions);
       expect(stages.map(groupShape)).toEqual(figures.groups);
       for (const stage of stages) expect(stage).toMatchObject({ image: '', sessionText: '', status: 'Not Started' });
     });
@@ -307,6 +498,7 @@ describe('evolution plans', () => {
       expect(`${count('Meditation')}/${count('Mindfulness')}`).toBe(figures.categories);
       expect(sum(steps)).toBe(figures.requiredSeconds);
       expect(steps.filter((step) => step.description === '').length).toBe(figures.emptyDescriptions);
+      if (figures.kinds) expect(tallyKinds(steps)).toEqual(figures.kinds);
     });
 
     it('makes every step from its kind, resolving, pictured by files that exist', () => {
@@ -331,45 +523,60 @@ describe('evolution plans', () => {
     });
   });
 
-  it.each([
-    ['kundaliniawakening', 'kundaliniProgram'],
-    ['knowhigherdimensions', 'thirdEyeProgram'],
-    ['inviteadivinesoultowomb', 'inviteAdivineSoulProgram'],
-    ['pregnancyengineeryourbaby', 'pregnancyProgram'],
-  ] as [string, ListName][])('%s is still the empty list %s', (key, list) => {
-    expect(programPlan('evolution', key, services)).toBe(service[list]);
-    expect(service[list]).toEqual([]);
+  describe('the whole service', () => {
+    const stages = plans.flatMap(({ list }) => service[list]);
+    const steps = stages.flatMap((stage) => stage.paths);
+
+    it('holds sixteen plans, one per key', () => {
+      expect(plans.length).toBe(16);
+      expect(new Set(plans.map(({ list }) => service[list])).size).toBe(16);
+      expect(stages.length).toBe(92);
+      expect(steps.length).toBe(533);
+    });
+
+    it('adds up to the totals of the service', () => {
+      const count = (category: string) => steps.filter((step) => step.meditationCategory === category).length;
+      expect([count('Meditation'), count('Mindfulness'), count('Melody')]).toEqual([278, 255, 0]);
+      expect(steps.filter((step) => recordOf(step)).length).toBe(533);
+      expect(Object.keys(tallyKinds(steps)).length).toBe(40);
+      expect(steps.filter((step) => !sameFields(step, kindStep(step, {})!)).length).toBe(8);
+      expect(plans.flatMap(({ overrides }) => overrides).length).toBe(8);
+      expect(steps.filter((step) => step.description === '').length).toBe(175);
+      expect(steps.filter((step) => 'selfImage' in step && 'guideImage' in step).length).toBe(21);
+      expect(sum(steps)).toBe(700680);
+    });
+
+    it('describes 72 stages with the 22 shared texts and the 20 others each with its own', () => {
+      const shared = new Set(sharedTexts);
+      const labelled = stages.filter((stage) => shared.has(stage.description));
+      expect(labelled.length).toBe(72);
+      expect(new Set(labelled.map((stage) => stage.description)).size).toBe(22);
+      const own = stages.filter((stage) => !shared.has(stage.description)).map((stage) => stage.description);
+      expect(own.length).toBe(20);
+      expect(new Set(own).size).toBe(20);
+    });
+  });
+
+  it('writes each pregnancy month as one paragraph to the mother, the first opening like the invitation', () => {
+    const texts = service.pregnancyProgram.map((stage) => stage.description);
+    for (const text of texts) {
+      expect(text.length).toBeGreaterThanOrEqual(530);
+      expect(text.length).toBeLessThanOrEqual(1140);
+      expect(text).not.toMatch(/\n/);
+      expect(text).toMatch(/\byour baby\b/i);
+    }
+    const firstSentence = inviteTexts[0].slice(0, inviteTexts[0].indexOf('.') + 1);
+    expect(texts[0].startsWith(`${firstSentence} `)).toBe(true);
+    expect(texts[0]).not.toBe(inviteTexts[0]);
+    expect(texts[0].startsWith(inviteTexts[0].slice(0, firstSentence.length + 20))).toBe(false);
+    expect(new Set(texts).size).toBe(10);
   });
 
   it('keeps each shared stage text character for character', () => {
-    const texts = {
-      weekOneText,
-      weekOneGuidedText,
-      weekTwoText,
-      weekThreeText,
-      weekFourText,
-      weekFiveText,
-      weekSixText,
-      weekSevenText,
-      weekEightText,
-      weekNineText,
-      weekTenText,
-      lastWeekText,
-      firstTwoDaysText,
-      dayThreeText,
-      dayFourText,
-      daySixText,
-      devotionWeekOneText,
-      devotionWeekTwoText,
-      devotionWeekThreeText,
-      devotionWeekFourText,
-      devotionWeekFiveText,
-      devotionWeekSixText,
-    };
-    expect(Object.values(texts).map((text) => text.length)).toEqual([
+    expect(sharedTexts.map((text) => text.length)).toEqual([
       224, 350, 155, 258, 235, 247, 200, 183, 98, 195, 118, 199, 222, 160, 254, 249, 245, 171, 267, 255, 259, 211,
     ]);
-    expect(new Set(Object.values(texts)).size).toBe(22);
+    expect(new Set(sharedTexts).size).toBe(22);
     expect(dayThreeText).toContain('reached  day three');
     for (const text of [dayThreeText, dayFourText, daySixText, devotionWeekOneText])
       expect(text).toContain('yourself  from my path');
@@ -470,6 +677,100 @@ describe('evolution plans', () => {
     ],
     ['capabilityProgram', 'day15to21', 5, { route: 'justbeforesleep', sessionText: 'Session 3 (Night Meditation)' }],
     ['killTheDemonProgram', 'day15to21', 6, { route: 'justbeforesleep', sessionText: 'Session 3 (Night Meditation)' }],
+    [
+      'kundaliniProgram',
+      'day15to21',
+      2,
+      { description: 'Kundalini Meditation 1 -Select Chakra awareness and concentration' },
+    ],
+    [
+      'kundaliniProgram',
+      'day50to56',
+      2,
+      { description: 'Kundalini Meditation 4 Chakra Chanting - Select 4.3 Manipura  chanting' },
+    ],
+    [
+      'kundaliniProgram',
+      'day64to70',
+      2,
+      { description: 'Kundalini Meditation 4 Chakra Chanting - Select 4.5 Vishuddhi Chanting' },
+    ],
+    [
+      'kundaliniProgram',
+      'day64to70',
+      4,
+      { description: 'Kundalini Meditation 4 Chakra Chanting - Select 4.6 Ajna Chanting' },
+    ],
+    ['kundaliniProgram', 'day64to70', 5, { route: 'justbeforesleep', sessionText: '' }],
+    [
+      'kundaliniProgram',
+      'day64to70',
+      6,
+      { route: 'nirvanabeyondyourexistence', sessionText: 'Session 3 (Night Meditation)' },
+    ],
+    ['kundaliniProgram', 'day78to84', 2, { description: 'Kundalini Meditation 6 - Chakra seeing' }],
+    ['kundaliniProgram', 'day71to77', 5, { route: 'justbeforesleep', sessionText: 'Session 3 (Night Meditation)' }],
+    [
+      'kundaliniProgram',
+      'day71to77',
+      6,
+      {
+        route: 'mokshaultimatestateofjoy',
+        description: 'You can play Veena sound from the Velmoran Melody during sleep after this',
+      },
+    ],
+    ['thirdEyeProgram', 'day1to7', 5, { route: 'om', description: 'Select Level one or first OM' }],
+    [
+      'inviteAdivineSoulProgram',
+      'month2',
+      3,
+      {
+        route: 'sun',
+        description: 'Select level one or first image (Guided mode)- for courage ,fearlessness and health of your baby',
+      },
+    ],
+    [
+      'pregnancyProgram',
+      'month2',
+      3,
+      {
+        route: 'sun',
+        description: 'Select level one or first image (Guided mode)- for courage ,fearlessness and health of your baby',
+      },
+    ],
+    [
+      'inviteAdivineSoulProgram',
+      'month6',
+      4,
+      { route: 'mahajagata', description: 'Only for those who wants their baby to be a scientist' },
+    ],
+    [
+      'inviteAdivineSoulProgram',
+      'month3',
+      5,
+      { description: 'After doing this, you can play flute sound from Velmoran Melody section of the app' },
+    ],
+    [
+      'pregnancyProgram',
+      'month3',
+      6,
+      { description: 'After doing this, you can play flute sound from Velmoran Melody section of the app' },
+    ],
+    [
+      'pregnancyProgram',
+      'month6',
+      2,
+      { route: 'chetana', description: 'Whatever you feel , your baby will feel the same' },
+    ],
+    [
+      'pregnancyProgram',
+      'month10',
+      5,
+      { route: 'leela', meditationCategory: 'Meditation', sessionText: 'Session 3 (Night Meditation)' },
+    ],
+    ['inviteAdivineSoulProgram', 'month2', 2, { route: 'breathing', level: 'intermediate' }],
+    ['inviteAdivineSoulProgram', 'month6', 3, { route: 'breathing', level: 'intermediate' }],
+    ['pregnancyProgram', 'month2', 2, { route: 'breathing', level: 'intermediate' }],
   ] as [ListName, string, number, Partial<ProgramStep>][])('%s %s step %i: %o', (list, stage, position, fields) => {
     expect(service[list].find((s) => s.name === stage)?.paths[position - 1]).toMatchObject(fields);
   });
@@ -483,6 +784,17 @@ describe('evolution plans', () => {
       ),
     );
     expect(found).toEqual(sixWeeks.slice(2).map((name) => `devotionProgram ${name}`));
+  });
+
+  it('opens the kundalini mornings with energization only in weeks one to three and five', () => {
+    const opened = service.kundaliniProgram.filter((stage) => stage.paths[0].route === 'morningenergization');
+    expect(opened.map((stage) => stage.name)).toEqual(['day1to7', 'day8to14', 'day15to21', 'day29to35']);
+  });
+
+  it('plays the flute after the third eye nights of weeks one to five and OM from week six', () => {
+    const melody = (stage: ProgramStage) =>
+      /play (\w+) sound/.exec(stage.paths.find((step) => step.route === 'justbeforesleep')!.description)?.[1];
+    expect(service.thirdEyeProgram.map(melody)).toEqual([...Array(5).fill('flute'), ...Array(7).fill('OM')]);
   });
 
   it('keeps a stage record per programme where two plans agree', () => {

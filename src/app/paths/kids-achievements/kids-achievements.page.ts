@@ -1,0 +1,138 @@
+import { AfterViewInit, Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { kidsJourneyBadges } from '../../core/catalogue/kids-journey-badges';
+import { kidsTechniques } from '../../core/catalogue/kids-techniques';
+import { KidsTechnique } from '../../core/catalogue/technique';
+import { LocalstorageService } from '../../core/storage/localstorage.service';
+import { MeditationSummary } from '../../core/storage/meditation-summary';
+import { StorageKeys, techniqueProgressKey } from '../../core/storage/storage-keys';
+import { countField } from '../../core/storage/stored-records';
+import { logFailure } from '../../core/utility/log-failure';
+import { seconds2time } from '../../core/utility/seconds2time';
+import { UtilityProvider } from '../../core/utility/utility.service';
+import { AccordionComponent } from '../../core/widgets/accordion/accordion.component';
+import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
+import { BadgeShelvesComponent } from '../badges/badge-shelves.component';
+import { progressStatus } from '../progress-status';
+import { StatusEntry } from '../status-timeline/status-entry';
+import { StatusTimelineComponent } from '../status-timeline/status-timeline.component';
+import { reportMeditationSummary } from '../meditation-summary/report-meditation-summary';
+
+/**
+ * A child's progress, as a dialog of the kids page: the kids practice total, each kids technique with its
+ * time and status, and the kids badges. Reads only the kids records.
+ */
+@Component({
+  selector: 'app-kidsachievements',
+  imports: [
+    IonContent,
+    IonIcon,
+    AccordionComponent,
+    StatusTimelineComponent,
+    BadgeShelvesComponent,
+    SimpleAudioPlayerComponent,
+  ],
+  templateUrl: './kids-achievements.page.html',
+  styleUrl: './kids-achievements.page.scss',
+})
+export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly localstorageService = inject(LocalstorageService);
+  private readonly utilityService = inject(UtilityProvider);
+  private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+
+  readonly AchievementsHeader = 'My Achievements';
+  readonly notice =
+    'Dear Little Velmoran Champion - Complete fifty hours of meditation soon and send us your achievement ' +
+    'card.We have an exciting prize for you.';
+  readonly achievements = kidsJourneyBadges;
+  /** The shared records: what is worked out here is what the next opening shows first. */
+  readonly kidsTechniques: KidsTechnique[] = kidsTechniques;
+  /** Only the kids practice total is ever set, so the overall time is that total. */
+  readonly meditationSummary = signal(new MeditationSummary());
+  readonly audioUrl = 'assets/media/achievementbackground.mp3';
+  readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
+
+  readonly overallMeditationDone = computed(() => this.meditationSummary().overallMeditationDone);
+  readonly totalHeader = computed(() => 'Total Meditation Done - ' + seconds2time(this.overallMeditationDone()));
+  /** Bumped when a technique's progress changes in memory. */
+  private readonly progressChanges = signal(0);
+  readonly timeline = computed<StatusEntry[]>(() => {
+    this.progressChanges();
+    return this.kidsTechniques.map((technique) => ({
+      icon: technique.icon,
+      rotateIcon: technique.rotateIcon,
+      displayName: technique.displayName,
+      description: '',
+      status: technique.status,
+      lines: [
+        'Meditation Done : ' + seconds2time(technique.durationCompleted) + ' ',
+        'Required Duration: ' + seconds2time(technique.requiredDuration) + ' ',
+        'Status: ' + technique.status + ' ',
+      ],
+    }));
+  });
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ close });
+    this.getMeditationSummary();
+    this.getPathDetails();
+  }
+
+  ngOnInit(): void {
+    this.googleAnalyticsService.trackView('kidsMy Achievements');
+  }
+
+  ngAfterViewInit(): void {
+    this.simpleAudioPlayer()?.play();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyComponent();
+    this.destroyed = true;
+  }
+
+  getMeditationSummary(): void {
+    this.localstorageService.getItem(StorageKeys.kidsMeditationSummary).then((record) => {
+      const summary = new MeditationSummary();
+      summary.totalMeditationDone = countField(record, 'totalMeditationDone');
+      this.meditationSummary.set(summary);
+      reportMeditationSummary(this.googleAnalyticsService, summary, 'Kids');
+    }, logFailure('Kids meditation summary not read'));
+  }
+
+  getPathDetails(): void {
+    for (const technique of this.kidsTechniques) {
+      this.getTechniqueInfo(techniqueProgressKey('kids', technique.route)).then(
+        (record) => {
+          if (record === null) return;
+          technique.durationCompleted = countField(record, 'durationCompleted');
+          technique.status = progressStatus(technique.durationCompleted, technique.requiredDuration);
+          this.progressChanges.update((n) => n + 1);
+        },
+        logFailure('Kids progress not read: ' + technique.route),
+      );
+    }
+  }
+
+  getTechniqueInfo(key: string): Promise<unknown> {
+    return this.localstorageService.getItem(key);
+  }
+
+  close(): void {
+    this.destroyComponent();
+    void this.utilityService.closeModal();
+  }
+
+  pauseAudio(): void {
+    if (!this.destroyed) this.simpleAudioPlayer()?.pause();
+  }
+
+  destroyComponent(): void {
+    this.pauseAudio();
+  }
+}
