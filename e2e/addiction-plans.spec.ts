@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 import { skipRatingPrompt, stored } from './support/app';
 
 const path = (page: Page) => page.locator('app-programpath');

@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
+import { expectNoSeriousA11yViolations } from './support/a11y';
 import { collectAnalyticsEvents, skipRatingPrompt, stored } from './support/app';
 
 const feedStore = 'https://feeds.velmoran.app/';
@@ -104,4 +105,28 @@ test('the gratitude strip’s dakshinam opens the chooser; its daanam paragraph 
   await chooser.getByRole('button', { name: 'Close' }).click();
   await expect(chooser).toHaveCount(0);
   await expect(instruction).toBeVisible();
+});
+
+test('the donation pages pass the accessibility check', async ({ page }) => {
+  const daana = await openDaanaFromHome(page);
+  await daana.getByRole('button', { name: 'Know more' }).click();
+  await expect(daana.getByText('Zidurezaduv', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'daana page');
+  await daana.getByRole('button', { name: 'Close' }).click();
+  await expect(daana).toHaveCount(0);
+
+  // The programme path page, which passes the check itself, embeds the gratitude strip.
+  await page.goto('/programpath/addiction/povertyenemyandlifeproblems/Poverty/5');
+  const path = page.locator('app-programpath');
+  await path.getByRole('button', { name: "Now it's your time to express gratitude" }).click();
+  await path.getByRole('button', { name: 'Dakshinam' }).click();
+  const chooser = page.locator('ion-modal app-dakshinampage');
+  await expect(chooser.getByRole('heading', { name: 'The Complete Cycle' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'giving chooser');
+
+  await chooser.locator('button.giving').first().click();
+  const dakshina = page.locator('ion-modal app-dakshina');
+  await expect(dakshina.getByRole('heading', { name: 'Dakshinam' })).toBeVisible();
+  await expect(dakshina.locator('app-donationamounts button')).toHaveCount(10);
+  await expectNoSeriousA11yViolations(page, 'dakshina page');
 });

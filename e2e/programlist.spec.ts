@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from './support/test';
 import { collectAnalyticsEvents, skipRatingPrompt, storeBeforeStart, stored } from './support/app';
 
 const list = (page: Page) => page.locator('app-programlist');

@@ -56,4 +56,14 @@ export const routes: Routes = [
     path: 'myachievements/:random',
     loadComponent: () => import('./paths/achievements/achievements.page').then((m) => m.AchievementsPage),
   },
+  { path: 'yea/:random', loadComponent: () => import('./yogiclife/yea/yea.page').then((m) => m.YeaPage) },
+  { path: 'seva/:random/:origin', loadComponent: () => import('./yogiclife/seva/seva.page').then((m) => m.SevaPage) },
+  {
+    path: 'yea/yogiclife/:random/:origin',
+    loadComponent: () => import('./yogiclife/yogic-life/yogic-life.page').then((m) => m.YogicLifePage),
+  },
+  {
+    path: 'yogiclife/yogadana/:random',
+    loadComponent: () => import('./yogiclife/yogadana/yogadana.page').then((m) => m.YogadanaPage),
+  },
 ];

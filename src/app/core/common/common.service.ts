@@ -1,5 +1,6 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { loadYogadanaPage } from '../../yogiclife/yogadana/load-yogadana-page';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
 
 /** An analytics event a caller asks an opener to report. */
@@ -60,6 +61,15 @@ export class CommonService {
   async openKidsAchievementModal(): Promise<void> {
     const { KidsAchievementsPage } = await import('../../paths/kids-achievements/kids-achievements.page');
     await this.present(KidsAchievementsPage);
+  }
+
+  async openYogadanaModal(): Promise<void> {
+    await this.present(await loadYogadanaPage(), {});
+  }
+
+  async openYogicStoriesModal(): Promise<void> {
+    const { UpakhyanaPage } = await import('../../community/stories/upakhyana/upakhyana.page');
+    await this.present(UpakhyanaPage, {});
   }
 
   /** `report`, when given, is sent once the page is created, before it is shown. */

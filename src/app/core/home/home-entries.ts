@@ -30,6 +30,12 @@ export const homeEntries: readonly HomeEntry[] = [
     path: '/beginner',
   },
   {
+    title: 'YEA Programs',
+    picture: 'assets/images/yeaicon.svg',
+    subtitle: 'Yogic Healing & Evolution',
+    path: '/yea',
+  },
+  {
     title: 'Velmoran Kids ',
     picture: 'assets/images/kidsicon.svg',
     subtitle: 'A right start for your kids',

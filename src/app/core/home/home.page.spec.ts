@@ -180,6 +180,15 @@ describe('HomePage', () => {
     expect(pause.mock.invocationCallOrder[0]).toBeLessThan(create.mock.invocationCallOrder[0]);
   });
 
+  it('the second globe pauses the track before it opens the yogadana page with empty parameters', async () => {
+    const { page, pause, create } = setup();
+    page.openYogadanamModal();
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
+    const { YogadanaPage } = await import('../../yogiclife/yogadana/yogadana.page');
+    expect(create).toHaveBeenCalledExactlyOnceWith({ component: YogadanaPage, componentProps: {} });
+    expect(pause.mock.invocationCallOrder[0]).toBeLessThan(create.mock.invocationCallOrder[0]);
+  });
+
   it('asks for the feed once the page is drawn and shows its count; a page let go before then asks nothing', async () => {
     const { page, feed, fixture, promotional } = setup();
     const asked = vi.spyOn(promotional, 'getNotifications');

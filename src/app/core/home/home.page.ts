@@ -143,6 +143,11 @@ export class HomePage implements OnInit, OnDestroy {
     await page.present();
   }
 
+  openYogadanamModal(): void {
+    this.pauseAudio();
+    this.commonService.openYogadanaModal().catch(logFailure('Yogadana page not opened'));
+  }
+
   openReminder(): void {
     this.openReminderModal().catch(logFailure('Reminder not opened'));
     this.googleAnalyticsService.trackEvent('Remider', '', 'Opened');

@@ -48,7 +48,7 @@ export class UtilityProvider {
 
   /** Shows `message` at the top for 5 s, in place of the toast shown before, even one still being made. */
   async showToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 5000, position: 'top' });
+    const toast = await this.toasts.create({ message, duration: 5000, position: 'top', cssClass: 'below-header' });
     const previous = this.toast;
     this.toast = toast;
     if (previous) void previous.dismiss();

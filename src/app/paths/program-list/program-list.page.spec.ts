@@ -54,11 +54,11 @@ describe('ProgramListPage', () => {
   afterEach(() => [...addictionPrograms, ...evolutionPrograms].forEach((entry) => (entry.status = 'Not Started')));
 
   it.each([
-    ['addiction', 'false', 'yea', '/home/7'],
-    ['evolution', 'false', 'programpath', '/home/7'],
+    ['addiction', 'false', 'yea', '/yea/7'],
+    ['evolution', 'false', 'programpath', '/yea/7'],
     ['addiction', 'true', 'kleshanivarana', '/mypath/7/programlist'],
     ['evolution', 'false', 'kleshanivarana', 'yogiclife/kleshanivarana/7'],
-    ['evolution', 'yes', 'mypath', '/home/7'],
+    ['evolution', 'yes', 'mypath', '/yea/7'],
   ])('(%s, my path %s, from %s) closes to %s', async (category, fromMyPath, origin, target) => {
     const page = await setup(category, fromMyPath, origin);
     page.calls.length = 0;

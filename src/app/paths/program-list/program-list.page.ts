@@ -131,11 +131,10 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   navigateToParentPage(): void {
     this.destroyComponent();
     const seconds = clockSeconds();
-    // The YEA page is not built yet: the list closes to the home page in its place.
     const url = this.isNavigationFromMyPath()
       ? `/mypath/${seconds}/programlist`
       : this.origin() !== 'kleshanivarana'
-        ? `/home/${seconds}`
+        ? `/yea/${seconds}`
         : `yogiclife/kleshanivarana/${seconds}`;
     this.router.navigateByUrl(url).catch((error: unknown) => console.log('Not navigated', url, error));
   }

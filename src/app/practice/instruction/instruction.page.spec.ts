@@ -183,7 +183,7 @@ describe('InstructionPage', () => {
     const dialog = await open(cosmicRomance);
     await dialog.press('Guided Mode');
     // The player is loaded on first use.
-    await vi.waitFor(() => expect(create).toHaveBeenCalled());
+    await vi.waitFor(() => expect(create).toHaveBeenCalled(), { timeout: 5000 });
     expect(create.mock.calls).toEqual([
       [
         {

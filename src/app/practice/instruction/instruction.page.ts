@@ -17,6 +17,7 @@ import { CommonService } from '../../core/common/common.service';
 import { BACK_BUTTON_PRIORITY, MindfulnessCategory } from '../../core/constants';
 import { RichTextBlock } from '../../core/rich-text/rich-text-block';
 import { RichTextComponent } from '../../core/rich-text/rich-text.component';
+import { ScrollCueDirective } from '../../core/widgets/scroll-cue/scroll-cue.directive';
 import { GratitudeStripComponent } from '../../core/widgets/gratitude-strip/gratitude-strip.component';
 import { inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
@@ -61,6 +62,7 @@ export type { InstructionTextSize } from './text-size-buttons';
     IonContent,
     RichTextComponent,
     GratitudeStripComponent,
+    ScrollCueDirective,
   ],
   templateUrl: './instruction.page.html',
   styleUrl: './instruction.page.scss',

@@ -17,6 +17,7 @@ import { countField, isRecord } from '../../core/storage/stored-records';
 import { inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
 import { UtilityProvider } from '../../core/utility/utility.service';
+import { ScrollCueDirective } from '../../core/widgets/scroll-cue/scroll-cue.directive';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
 import { seriesKnowMore, SeriesWord } from '../instruction/series-know-more';
@@ -32,7 +33,7 @@ export const TOTAL_REREAD_DELAY_MS = 2000;
  */
 @Component({
   selector: 'app-mindfullness',
-  imports: [IonContent, IonIcon, RichTextComponent, SimpleAudioPlayerComponent],
+  imports: [IonContent, IonIcon, RichTextComponent, SimpleAudioPlayerComponent, ScrollCueDirective],
   templateUrl: './mindfullness.page.html',
   styleUrl: './mindfullness.page.scss',
   host: { class: 'ion-page' },

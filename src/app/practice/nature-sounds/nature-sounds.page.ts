@@ -5,7 +5,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
+import { CommonService } from '../../core/common/common.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
+import { logFailure } from '../../core/utility/log-failure';
 import { SoundMatrixComponent } from '../sound-matrix/sound-matrix.component';
 
 /** The melody page: every nature and instrument sound as a card, shown as a full-screen dialog. */
@@ -19,6 +21,7 @@ import { SoundMatrixComponent } from '../sound-matrix/sound-matrix.component';
 export class NatureSoundsPage implements OnInit {
   private readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
+  private readonly commonService = inject(CommonService);
 
   constructor() {
     addIcons({ close });
@@ -26,6 +29,11 @@ export class NatureSoundsPage implements OnInit {
 
   ngOnInit(): void {
     this.googleAnalyticsService.trackView('NatureSounds');
+  }
+
+  // The melody keeps playing under the stories.
+  openYogicStoriesModal(): void {
+    this.commonService.openYogicStoriesModal().catch(logFailure('Yogic stories not opened'));
   }
 
   closeModal(): void {

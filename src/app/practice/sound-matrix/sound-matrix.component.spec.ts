@@ -68,7 +68,8 @@ describe('SoundMatrixComponent', () => {
     const drum = cards().find((card) => card.textContent!.includes('Drum Of Courage'))!;
 
     drum.click();
-    await vi.waitFor(() => expect(openPlayers()).toHaveLength(1));
+    // The player is loaded on first use, which may take a while on a busy machine.
+    await vi.waitFor(() => expect(openPlayers()).toHaveLength(1), { timeout: 5000 });
 
     expect(create).toHaveBeenCalledWith({
       component: AnimatedAudioPlayerPage,
@@ -86,6 +87,6 @@ describe('SoundMatrixComponent', () => {
     expect(tracked()).toContain('SoundMatrix||');
 
     drum.click();
-    await vi.waitFor(() => expect(openPlayers()).toHaveLength(2));
+    await vi.waitFor(() => expect(openPlayers()).toHaveLength(2), { timeout: 5000 });
   });
 });

@@ -1,5 +1,6 @@
 import { InjectionToken, Type, inject } from '@angular/core';
 import { CommonService } from '../../common/common.service';
+import { loadYogadanaPage } from '../../../yogiclife/yogadana/load-yogadana-page';
 
 /** Opens a dialog and resolves once it is shown. */
 type Opener = () => Promise<unknown>;
@@ -24,6 +25,7 @@ export const GRATITUDE_OPENERS = new InjectionToken<GratitudeOpeners>('Gratitude
     return {
       openNotificationModal: () => commonService.openNotificationModal(),
       openDakshinamPageModal: () => commonService.openDakshinamPageModal(),
+      yogadanaPage: loadYogadanaPage,
       openUserstoriesModal: () => commonService.openUserstoriesModal(),
       openVolunteerModal: () => commonService.openVolunteerModal(),
     };

@@ -125,6 +125,13 @@ describe('GratitudeStripComponent', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('by default "yogadaanam" presents the yogadana page', async () => {
+    const { strip, modalController } = setup();
+    await strip.openGratitude(strip.gratitudes[4]!);
+    const { YogadanaPage } = await import('../../../yogiclife/yogadana/yogadana.page');
+    expect(modalController.create).toHaveBeenCalledExactlyOnceWith({ component: YogadanaPage, componentProps: {} });
+  });
+
   it('by default "dakshinam" opens the chooser of the two kinds of giving', async () => {
     const { strip, steps, modalController } = setup();
     await strip.openGratitude(strip.gratitudes[3]!);

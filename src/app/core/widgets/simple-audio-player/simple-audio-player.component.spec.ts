@@ -46,6 +46,16 @@ describe('SimpleAudioPlayerComponent', () => {
     expect(shownControls(host)).toEqual(['pause']);
   });
 
+  it('a track that cannot be loaded leaves "Loading audio..." and shows the play button again', async () => {
+    const { host, player, audio, settle } = await setup();
+    player.play();
+    await settle();
+    expect(shownControls(host)).toEqual(['pause', 'Loading audio...']);
+    audio.querySelectorAll('source')[1].dispatchEvent(new Event('error'));
+    await settle();
+    expect(shownControls(host)).toEqual(['play']);
+  });
+
   it('pauses in order: pauseClicked, element pause, then paused; and again when already paused', async () => {
     const { host, media, tap, player, settle, signalCanPlay } = await setup();
     await tap('play');

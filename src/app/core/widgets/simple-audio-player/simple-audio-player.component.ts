@@ -31,6 +31,15 @@ export class SimpleAudioPlayerComponent extends LoopingTrackPlayer {
     if (element.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) this.canPlay.set(true);
   }
 
+  /**
+   * The track cannot be loaded (offline, missing, undecodable): the last source reports it. The loading
+   * text goes and the play button returns, so that a later tap can try again.
+   */
+  unplayable(): void {
+    this.isPlaying.set(false);
+    this.canPlay.set(true);
+  }
+
   pause(): void {
     this.pauseClicked.emit();
     this.audioPlayer().nativeElement.pause();

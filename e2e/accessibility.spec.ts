@@ -1,0 +1,222 @@
+import { expectNoSeriousA11yViolations } from './support/a11y';
+import { skipRatingPrompt } from './support/app';
+import { Page, expect, test } from './support/test';
+
+// Each test walks through several screens, each checked by axe.
+test.describe.configure({ timeout: 90_000 });
+
+test.beforeEach(async ({ page }) => {
+  await skipRatingPrompt(page);
+  await page.route('https://feeds.velmoran.app/**', (route) => route.fulfill({ json: [] }));
+});
+
+/** Waits until no dialog or page is still moving in. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(700);
+}
+
+test.describe('every screen passes the accessibility check', () => {
+  for (const [screen, url, ready] of [
+    ['home', '/home/1', 'app-home .entry'],
+    ['beginner', '/beginner/1', 'app-beginner .series-button'],
+    ['intermediate', '/intermediate/1', 'app-intermediate .series-button'],
+    ['advanced', '/advanced/1', 'app-advanced .series-button'],
+    ['kids', '/kids/1', 'app-kids'],
+    ['mindfulness series', '/mindfullness/beginner/false/1', 'app-mindfullness .card'],
+    ['self practice', '/generic/beginner/moon/false/false/1', 'app-generic-technique .picture'],
+    ['guided practice', '/generic/intermediate/bramharupa/true/false/1', 'app-generic-technique .thumbnail'],
+    ['breathing practice', '/generic/beginner/breathing/false/false/1', 'app-generic-technique .thumbnail'],
+  ] as const) {
+    test(screen, async ({ page }) => {
+      await page.goto(url);
+      await page.locator(ready).first().waitFor();
+      await settled(page);
+      await expectNoSeriousA11yViolations(page, screen);
+    });
+  }
+
+  test('home menu, reminder and melody page', async ({ page }) => {
+    await page.goto('/home/1');
+    const home = page.locator('app-home');
+    await home.getByRole('button', { name: 'More' }).click();
+    await home.getByRole('button', { name: 'Reminder' }).waitFor();
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'home menu');
+    await home.getByRole('button', { name: 'Reminder' }).click();
+    await page.locator('app-reminder').waitFor();
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'reminder');
+    await page.locator('app-reminder').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('app-reminder')).toHaveCount(0);
+    await home.getByRole('button', { name: 'Melody' }).click();
+    await page.locator('app-naturesounds .card').first().waitFor();
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'melody page');
+    await page.locator('app-naturesounds .card').first().click();
+    await page.locator('app-animatedaudioplayer').waitFor();
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'player');
+  });
+
+  test('instruction dialog and stop dialog', async ({ page }) => {
+    await page.goto('/beginner/1');
+    await page.locator('app-beginner').getByRole('button', { name: 'Moon Meditation' }).click();
+    await page.locator('app-instruction').waitFor();
+    await settled(page);
+    // The page behind the dialog is out of the accessibility tree until the dialog closes.
+    await expect(page.locator('#ion-view-container-root')).toHaveAttribute('aria-hidden', 'true');
+    await expectNoSeriousA11yViolations(page, 'instruction dialog');
+    await page.locator('app-instruction').getByRole('button', { name: 'Self Mode' }).click();
+    const practice = page.locator('app-generic-technique');
+    await expect(page.locator('app-instruction')).toHaveCount(0);
+    await expect(page.locator('#ion-view-container-root')).not.toHaveAttribute('aria-hidden', 'true');
+    await practice.getByRole('button', { name: 'Start' }).click();
+    await practice.locator('.main').click();
+    await page.locator('ion-alert.stop-dialog').waitFor();
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'stop dialog');
+  });
+});
+
+/** The visible controls inside `scope` whose box is smaller than 44 × 44 px, with their names and sizes. */
+async function smallTargets(page: Page, scope: string): Promise<string[]> {
+  await settled(page);
+  return page.locator(scope).evaluateAll((roots) =>
+    roots.flatMap((root) =>
+      Array.from(
+        root.querySelectorAll('button, a[href], ion-button, ion-fab-button, ion-toggle, [role="button"]'),
+      ).flatMap((control) => {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === 'hidden') return [];
+        if (box.width >= 44 && box.height >= 44) return [];
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName;
+        return [`${name} ${Math.round(box.width)}×${Math.round(box.height)}`];
+      }),
+    ),
+  );
+}
+
+test('no touch target under 44 × 44 px on home, instructions, practice, stop dialog, player and reminder', async ({
+  page,
+}) => {
+  await page.goto('/home/1');
+  const home = page.locator('app-home');
+  await home.locator('.entry').first().waitFor();
+  await home.getByRole('button', { name: 'More' }).click();
+  await home.getByRole('button', { name: 'Reminder' }).waitFor();
+  expect(await smallTargets(page, 'app-home'), 'home').toEqual([]);
+  await home.getByRole('button', { name: 'Reminder' }).click();
+  await page.locator('app-reminder').waitFor();
+  expect(await smallTargets(page, 'app-reminder'), 'reminder').toEqual([]);
+  await page.locator('app-reminder').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('app-reminder')).toHaveCount(0);
+  await home.getByRole('button', { name: 'Melody' }).click();
+  await page.locator('app-naturesounds .card').first().click();
+  await page.locator('app-animatedaudioplayer').waitFor();
+  expect(await smallTargets(page, 'app-animatedaudioplayer'), 'player').toEqual([]);
+
+  await page.goto('/beginner/1');
+  await page.locator('app-beginner').getByRole('button', { name: 'Moon Meditation' }).click();
+  await page.locator('app-instruction').waitFor();
+  expect(await smallTargets(page, 'app-instruction'), 'instructions').toEqual([]);
+  await page.locator('app-instruction').getByRole('button', { name: 'Self Mode' }).click();
+  const practice = page.locator('app-generic-technique');
+  await practice.getByRole('button', { name: 'Start' }).waitFor();
+  expect(await smallTargets(page, 'app-generic-technique'), 'practice').toEqual([]);
+  await practice.getByRole('button', { name: 'Start' }).click();
+  await practice.locator('.main').click();
+  await page.locator('ion-alert.stop-dialog').waitFor();
+  expect(await smallTargets(page, 'ion-alert.stop-dialog'), 'stop dialog').toEqual([]);
+});
+
+/** Presses Tab until the control named `name` has the focus. */
+async function tabTo(page: Page, name: string): Promise<void> {
+  for (let presses = 0; presses < 40; presses++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (focused === name) return;
+  }
+  throw new Error(`Tab never reaches "${name}"`);
+}
+
+test('keyboard only: Tab reaches back, download, delete and start; Enter starts a practice that is recorded', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.route('https://media.velmoran.app/g/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(16 * 1024, 7) }),
+  );
+  await page.goto('/generic/beginner/moon/true/false/1');
+  const practice = page.locator('app-generic-technique');
+  await practice.getByRole('button', { name: 'Download' }).waitFor();
+  await tabTo(page, 'Back');
+  await tabTo(page, 'Download');
+  await page.keyboard.press('Enter');
+  await practice.getByRole('button', { name: 'Delete' }).waitFor();
+  await tabTo(page, 'Delete');
+  await tabTo(page, 'Play');
+  await page.keyboard.press('Enter');
+  await page.clock.fastForward(5000);
+  await expect(practice.locator('.countdown-circle')).toHaveCount(0);
+  await page.clock.fastForward(4000);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  const dialog = page.locator('ion-alert.stop-dialog');
+  await dialog.waitFor();
+  await tabTo(page, 'Yes').catch(async () => {
+    await dialog.getByRole('button', { name: 'Yes' }).focus();
+  });
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.beginnermoon')))
+    .toBe(JSON.stringify({ durationCompleted: 4 }));
+});
+
+test('the practice picture stays where it is when a practice starts; pacer and countdown stand in the middle', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto('/generic/beginner/moon/false/false/1');
+  const practice = page.locator('app-generic-technique');
+  const picture = practice.locator('.picture');
+  await picture.waitFor();
+  await settled(page);
+  const before = await picture.boundingBox();
+  const shotBefore = await picture.screenshot();
+  await practice.getByRole('button', { name: 'Start' }).click();
+  await expect(practice.locator('.end-hint')).toHaveText('Tap anywhere to end');
+  await settled(page);
+  expect(await picture.boundingBox()).toEqual(before);
+  expect((await picture.screenshot()).equals(shotBefore)).toBe(true);
+
+  const viewportCentre = 390 / 2;
+  const centreOf = async (selector: string) => {
+    const box = (await page.locator(selector).boundingBox())!;
+    return box.x + box.width / 2;
+  };
+  await page.goto('/generic/beginner/breathing/false/false/1');
+  await page.locator('app-generic-technique .thumbnail').first().waitFor();
+  expect(Math.abs((await centreOf('app-breathing-pacer .pacer')) - viewportCentre)).toBeLessThanOrEqual(1);
+  await page.route('https://media.velmoran.app/g/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(16 * 1024, 7) }),
+  );
+  await page.goto('/generic/beginner/moon/true/false/1');
+  await page.locator('app-generic-technique').getByRole('button', { name: 'Download' }).click();
+  await page.locator('app-generic-technique').getByRole('button', { name: 'Play' }).click();
+  await page.locator('app-generic-technique .countdown-circle').waitFor();
+  expect(Math.abs((await centreOf('app-generic-technique .countdown-circle')) - viewportCentre)).toBeLessThanOrEqual(1);
+});
+
+test('the home badge sits at its icon’s top right, as on the kids page, leaving the icon free', async ({ page }) => {
+  await page.unroute('https://feeds.velmoran.app/**');
+  await page.route('https://feeds.velmoran.app/n/n.json', (route) =>
+    route.fulfill({ json: [1, 2, 3].map((n) => ({ title: `N${n}`, description: 'x' })) }),
+  );
+  await page.goto('/home/1');
+  const button = page.locator('app-home .notifications');
+  await expect(button.locator('.notification-badge')).toBeVisible();
+  const icon = (await button.locator('ion-icon').boundingBox())!;
+  const badge = (await button.locator('.notification-badge').boundingBox())!;
+  expect(badge.x).toBeGreaterThanOrEqual(icon.x + icon.width / 2);
+  expect(badge.y + badge.height).toBeLessThanOrEqual(icon.y + icon.height / 2 + 1);
+});

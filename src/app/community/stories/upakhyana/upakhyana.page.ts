@@ -1,0 +1,62 @@
+import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PromotionalService } from '../../../core/remote/promotional.service';
+import { UtilityProvider } from '../../../core/utility/utility.service';
+import { logFailure } from '../../../core/utility/log-failure';
+import { FeedFrameComponent, pictureBackground } from '../../feeds/feed-frame/feed-frame.component';
+import { feedPages } from '../../feeds/feed-pages';
+import { StoryItem } from '../../feeds/feed-records';
+import { feedRequest } from '../../feeds/feed-request';
+import { FeedStatusComponent } from '../../feeds/feed-status/feed-status.component';
+import { listInSteps } from '../../feeds/list-in-steps';
+
+/** The yogic stories as picture cards in two columns; a card opens its whole story. */
+@Component({
+  selector: 'app-upakhyana',
+  imports: [FeedFrameComponent, FeedStatusComponent],
+  templateUrl: './upakhyana.page.html',
+  styleUrl: './upakhyana.page.scss',
+  host: { class: 'ion-page' },
+})
+export class UpakhyanaPage implements OnInit {
+  private readonly promotionalService = inject(PromotionalService);
+  private readonly utilityService = inject(UtilityProvider);
+  private readonly modalController = inject(ModalController);
+  private readonly frame = viewChild(FeedFrameComponent);
+  private readonly feed = feedRequest<StoryItem>();
+
+  readonly settings = feedPages.yogicStories;
+  readonly NoContentMessage = this.settings.noContentMessage;
+  readonly audioUrl = this.settings.audioUrl;
+  readonly background = pictureBackground('yogiclifebackground');
+  readonly isLoading = this.feed.isLoading;
+  readonly noContent = this.feed.noContent;
+  readonly yogicstories = listInSteps(this.feed.list);
+
+  ngOnInit(): void {
+    this.feed.open(this.settings, () => this.promotionalService.getYogicStories());
+  }
+
+  openStory(story: StoryItem): void {
+    this.pauseSimpleAudioPlayer();
+    this.openUpakhyanaDetailModal(story).catch(logFailure('Story not opened'));
+  }
+
+  async openUpakhyanaDetailModal(story: StoryItem): Promise<void> {
+    const { UpakhyanaDetailPage } = await import('../upakhyana-detail/upakhyana-detail.page');
+    const modal = await this.modalController.create({ component: UpakhyanaDetailPage, componentProps: { story } });
+    await modal.present();
+  }
+
+  playSimpleAudioPlayer(): void {
+    this.frame()?.play();
+  }
+
+  pauseSimpleAudioPlayer(): void {
+    this.frame()?.pause();
+  }
+
+  closeModal(): void {
+    void this.utilityService.closeModal();
+  }
+}

@@ -1,0 +1,43 @@
+import { Directive, ElementRef, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
+
+/**
+ * A scrolling text box that shows there is more: its edge fades where text is cut off and the fade is gone
+ * at the end (styles in `styles.scss`, class `scroll-cue`). The box is also reachable by keyboard.
+ */
+@Directive({
+  selector: '[appScrollCue]',
+  host: {
+    class: 'scroll-cue',
+    tabindex: '0',
+    role: 'region',
+    '[class.more-above]': 'moreAbove()',
+    '[class.more-below]': 'moreBelow()',
+    '(scroll)': 'measure()',
+  },
+})
+export class ScrollCueDirective implements OnDestroy {
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  readonly moreAbove = signal(false);
+  readonly moreBelow = signal(false);
+  private resizes?: ResizeObserver;
+
+  constructor() {
+    afterNextRender(() => {
+      this.measure();
+      if (typeof ResizeObserver === 'undefined') return;
+      this.resizes = new ResizeObserver(() => this.measure());
+      this.resizes.observe(this.element);
+      for (const child of Array.from(this.element.children)) this.resizes.observe(child);
+    });
+  }
+
+  measure(): void {
+    const { scrollTop, scrollHeight, clientHeight } = this.element;
+    this.moreAbove.set(scrollTop > 1);
+    this.moreBelow.set(scrollTop + clientHeight < scrollHeight - 1);
+  }
+
+  ngOnDestroy(): void {
+    this.resizes?.disconnect();
+  }
+}
