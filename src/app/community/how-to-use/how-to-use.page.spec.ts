@@ -9,7 +9,6 @@ import { UtilityProvider } from '../../core/utility/utility.service';
 import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FakeKeyValueStore } from '../../platform/testing/platform-fakes';
-import { InAppPurchaseDonateService } from '../payments/in-app-purchase-donate.service';
 import { configurePaymentTestBed } from '../payments/testing/payment-test-bed';
 import { HowToUsePage } from './how-to-use.page';
 
@@ -96,22 +95,21 @@ describe('HowToUsePage', () => {
     expect(steps.filter((line) => line === 'view SoundMatix')).toHaveLength(1);
   });
 
-  it('sets up "dakshina" then "daana" once the platform is ready, at every opening, and never orders', async () => {
+  it('registers "dakshina" then "daana" on the app-wide client once ready, at every opening, and never orders', async () => {
     let becomeReady!: () => void;
     const ready = new Promise<string>((resolve) => (becomeReady = () => resolve('dom')));
-    configurePaymentTestBed();
+    const { clients } = configurePaymentTestBed();
     recordMediaCalls();
     vi.spyOn(TestBed.inject(Platform), 'ready').mockReturnValue(ready);
-    const donate = TestBed.inject(InAppPurchaseDonateService);
-    const setup = vi.spyOn(donate, 'setup');
-    const checkout = vi.spyOn(donate, 'checkout');
     TestBed.createComponent(HowToUsePage).detectChanges();
     TestBed.createComponent(HowToUsePage).detectChanges();
-    expect(setup).not.toHaveBeenCalled();
+    expect(clients).toHaveLength(1);
+    expect(clients[0].takeCalls()).toEqual([]);
     becomeReady();
     await ready;
-    expect(setup.mock.calls).toEqual([['dakshina'], ['daana'], ['dakshina'], ['daana']]);
-    expect(checkout).not.toHaveBeenCalled();
+    const registered = clients[0].takeCalls().filter((call) => call.startsWith('register'));
+    expect(registered).toEqual(['dakshina', 'daana', 'dakshina', 'daana'].map((id) => `register consumable ${id}`));
+    expect(clients[0].orders).toHaveLength(0);
   });
 
   describe('days since installation', () => {
