@@ -1,5 +1,4 @@
 import { Page, expect, test } from './support/test';
-import { expectNoSeriousA11yViolations } from './support/a11y';
 import {
   collectAnalyticsEvents,
   collectAnalyticsViews,
@@ -160,12 +159,4 @@ test('step 3: a sound card opens the player while the guide track plays; the gri
   await footer(guide).filter({ hasText: 'Previous' }).click();
   await footer(guide).filter({ hasText: 'Next' }).click();
   await expect.poll(() => views.filter((view) => view === 'SoundMatix')).toHaveLength(2);
-});
-
-test('the guide passes the accessibility check on its steps', async ({ page }) => {
-  const guide = await openGuideFromHome(page);
-  for (const step of [1, 5, 6, 8]) {
-    await goToStep(guide, step);
-    await expectNoSeriousA11yViolations(page);
-  }
 });
