@@ -130,6 +130,10 @@ test('no touch target under 44 × 44 px on home, instructions, practice, stop di
   await page.locator('app-animatedaudioplayer').waitFor();
   expect(await smallTargets(page, 'app-animatedaudioplayer'), 'player').toEqual([]);
 
+  await page.goto('/mindfullness/beginner/false/1');
+  await page.locator('app-mindfullness .card').first().waitFor();
+  expect(await smallTargets(page, 'app-mindfullness'), 'mindfulness series').toEqual([]);
+
   await page.goto('/beginner/1');
   await page.locator('app-beginner').getByRole('button', { name: 'Moon Meditation' }).click();
   await page.locator('app-instruction').waitFor();

@@ -109,10 +109,20 @@ test('the heartfulness series opens with the my-path flag and comes back', async
 test('the addiction area opens its programme list with the my-path flag, which closes back here', async ({ page }) => {
   await page.goto('/mypath/3/home');
   const sage = await open(page, 'Maharshi Vyasadeva');
-  await expect(sage.locator('.circle-icon')).toHaveCount(2);
+  await expect(sage.locator('.circle-icon')).toHaveCount(3);
   await sage.getByRole('button', { name: 'Addiction' }).click();
   await expect(page).toHaveURL(/\/programlist\/addiction\/true\/\d+\/mypath$/);
   await page.locator('app-programlist').getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/mypath\/\d+\/programlist$/);
+  await expect(myPath(page)).toBeVisible();
+});
+
+test('the yogic life area opens the hub from my path, whose close comes back here', async ({ page }) => {
+  await page.goto('/mypath/3/home');
+  const sage = await open(page, 'Maharshi Vyasadeva');
+  await sage.getByRole('button', { name: 'Yogic Life' }).click();
+  await expect(page).toHaveURL(/\/yea\/yogiclife\/\d+\/mypath$/);
+  await page.locator('app-yogiclife').getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/mypath\/\d+\/yogiclife$/);
   await expect(myPath(page)).toBeVisible();
 });

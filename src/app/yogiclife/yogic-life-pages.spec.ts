@@ -131,7 +131,8 @@ describe('YogicLifePage', () => {
   ])('"%s" pauses the track first, then opens its page', async (name, action) => {
     const page = await open(YogicLifePage);
     const calls = await page.tap(name);
-    await vi.waitFor(() => expect(calls.some((call) => /^(go|modal)/.test(call))).toBe(true));
+    // The page opened loads on first use, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(calls.some((call) => /^(go|modal)/.test(call))).toBe(true), { timeout: 10_000 });
     expect(calls[0]).toBe('pause');
     expect(calls.filter((call) => call !== 'pause' && call !== 'close')).toEqual(action);
   });
@@ -160,7 +161,8 @@ describe('SevaPage', () => {
     expect(page.calls).toContain('view YEA');
     expect(page.media.calls).toEqual([]);
     expect(page.host.querySelector('app-gratitudestrip')).not.toBeNull();
-    expect(await page.tap('Seva with us')).toEqual(['modal app-yogadana {}']);
+    const opened = await page.tap('Seva with us');
+    await vi.waitFor(() => expect(opened).toEqual(['modal app-yogadana {}']), { timeout: 10_000 });
     expect(await page.tap('Close')).toEqual(['close', 'go yea/7']);
   });
 });

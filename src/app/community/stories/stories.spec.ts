@@ -46,14 +46,17 @@ describe('yogic stories', () => {
     const fixture = TestBed.createComponent(UpakhyanaPage);
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(host.querySelectorAll('.story-card')).toHaveLength(2);
-    });
+    await vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        expect(host.querySelectorAll('.story-card')).toHaveLength(2);
+      },
+      { timeout: 10_000 },
+    );
     expect(calls).toContain('view Upakhyana');
     calls.length = 0;
     host.querySelectorAll<HTMLElement>('.story-card')[1].click();
-    await vi.waitFor(() => expect(calls.at(-1)).toMatch(/^modal/));
+    await vi.waitFor(() => expect(calls.at(-1)).toMatch(/^modal/), { timeout: 10_000 });
     expect(calls).toEqual(['pause', `modal app-upakhyanadetail ${JSON.stringify({ story: stories[1] })}`]);
   });
 

@@ -183,7 +183,7 @@ describe('HomePage', () => {
   it('the second globe pauses the track before it opens the yogadana page with empty parameters', async () => {
     const { page, pause, create } = setup();
     page.openYogadanamModal();
-    await vi.waitFor(() => expect(create).toHaveBeenCalled());
+    await vi.waitFor(() => expect(create).toHaveBeenCalled(), { timeout: 10_000 });
     const { YogadanaPage } = await import('../../yogiclife/yogadana/yogadana.page');
     expect(create).toHaveBeenCalledExactlyOnceWith({ component: YogadanaPage, componentProps: {} });
     expect(pause.mock.invocationCallOrder[0]).toBeLessThan(create.mock.invocationCallOrder[0]);

@@ -29,9 +29,6 @@ import { StatusTimelineComponent } from '../status-timeline/status-timeline.comp
 import { NoPathChosen, chosenPath } from './chosen-path-text';
 import { vyasadevaText, zidurezaduvText } from './my-path-texts';
 
-/** Areas whose pages do not exist yet: their icons are left out of the circle. */
-const pendingAreas = new Set(['yogiclifestyle']);
-
 function isPathSelectionList(value: unknown): value is PathSelection[] {
   return Array.isArray(value) && value.every((entry) => isRecord(entry) && typeof entry['name'] === 'string');
 }
@@ -72,7 +69,7 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The shared records themselves: what is written here is what the next visit shows first. */
   readonly mypaths: MyPath[] = inject(MyPathService).myPaths;
-  readonly yeas = yeas.filter((area) => area.includeInMyPath && !pendingAreas.has(area.name));
+  readonly yeas = yeas.filter((area) => area.includeInMyPath);
   readonly mindfulnessSeries = mindfulnessSeries;
   readonly chosenPathText = signal(NoPathChosen);
   readonly origin = signal('');
@@ -205,9 +202,11 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
   openPage(area: YeaArea): void {
     if (this.isReadOnly()) return;
     this.pauseAudio();
-    this.utilityService
-      .navigate(inAppAddress(`/programlist/${area.name}/true`, 'mypath'))
-      .catch(logFailure('Programme list not opened'));
+    const target =
+      area.name === 'yogiclifestyle'
+        ? inAppAddress('/yea/yogiclife', 'mypath')
+        : inAppAddress(`/programlist/${area.name}/true`, 'mypath');
+    this.utilityService.navigate(target).catch(logFailure('Area page not opened'));
   }
 
   navigateToOrigin(): void {
