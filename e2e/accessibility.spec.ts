@@ -100,6 +100,21 @@ async function smallTargets(page: Page, scope: string): Promise<string[]> {
   );
 }
 
+test('the how-to-use guide, every step of it', async ({ page }) => {
+  await page.goto('/home/1');
+  await page
+    .locator('app-home')
+    .getByRole('button', { name: /Meet Zidurezaduv/ })
+    .click();
+  const guide = page.locator('ion-modal app-howtouse');
+  for (let step = 1; step <= 8; step++) {
+    if (step > 1) await guide.locator('.step-controls button', { hasText: 'Next' }).click();
+    await expect(guide.locator('.step-area h2')).toHaveCount(1);
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, `how-to-use step ${step}`);
+  }
+});
+
 test('no touch target under 44 × 44 px on home, instructions, practice, stop dialog, player and reminder', async ({
   page,
 }) => {

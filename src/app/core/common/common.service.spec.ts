@@ -52,6 +52,7 @@ describe('CommonService openers', () => {
     ['openVolunteeringModal', 'app-volunteering'],
     ['openGratitudePageModal', 'app-gratitudepage'],
     ['openKidsAdviceModal', 'app-kidsadvice'],
+    ['openHowToUse', 'app-howtouse'],
   ] as const)('%s shows %s, without parameters', async (opener, selector) => {
     const create = vi.spyOn(TestBed.inject(ModalController), 'create');
     await TestBed.inject(CommonService)[opener]();

@@ -111,6 +111,12 @@ export class CommonService {
     await this.present(KidsAdvicePage);
   }
 
+  /** No page opens the guide through here; the home page opens it itself. */
+  async openHowToUse(): Promise<void> {
+    const { HowToUsePage } = await import('../../community/how-to-use/how-to-use.page');
+    await this.present(HowToUsePage);
+  }
+
   private async present(
     component: Type<unknown>,
     componentProps?: Record<string, unknown>,

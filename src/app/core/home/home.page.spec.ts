@@ -165,6 +165,21 @@ describe('HomePage', () => {
     expect(pause.mock.invocationCallOrder[0]).toBeLessThan(create.mock.invocationCallOrder[0]);
   });
 
+  it('the guide button, first on the page, pauses the track before it opens the guide without parameters', async () => {
+    const { fixture, pause, create } = setup();
+    const guide = (fixture.nativeElement as HTMLElement).querySelector('ion-content > button')!;
+    expect(guide.classList).toContain('guide');
+    expect(guide.querySelector('img')!.getAttribute('src')).toBe('assets/images/howtouseicon.png');
+    expect([...guide.querySelectorAll('span span')].map((span) => span.textContent)).toEqual([
+      ' Meet Zidurezaduv ',
+      'Your Master and Rishi',
+    ]);
+    (guide as HTMLButtonElement).click();
+    const { HowToUsePage } = await import('../../community/how-to-use/how-to-use.page');
+    await vi.waitFor(() => expect(create).toHaveBeenCalledExactlyOnceWith({ component: HowToUsePage }));
+    expect(pause.mock.invocationCallOrder[0]).toBeLessThan(create.mock.invocationCallOrder[0]);
+  });
+
   it('the second globe pauses the track before it opens the yogadana page with empty parameters', async () => {
     const { page, pause, create } = setup();
     page.openYogadanamModal();

@@ -132,6 +132,17 @@ export class HomePage implements OnInit, OnDestroy {
     await page.present();
   }
 
+  openHowToUse(): void {
+    this.pauseAudio();
+    this.presentHowToUse().catch(logFailure('Guide not opened'));
+  }
+
+  private async presentHowToUse(): Promise<void> {
+    const { HowToUsePage } = await import('../../community/how-to-use/how-to-use.page');
+    const page = await this.modalController.create({ component: HowToUsePage });
+    await page.present();
+  }
+
   openYogadanamModal(): void {
     this.pauseAudio();
     this.commonService.openYogadanaModal().catch(logFailure('Yogadana page not opened'));
