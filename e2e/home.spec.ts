@@ -80,7 +80,8 @@ test('the hardware back button on the home page closes the app', async ({ page }
   await serveNotifications(page, 0);
   await page.goto('/home/4');
   await expect(page.locator('app-home')).toBeVisible();
-  await page.waitForTimeout(200);
+  // The launch is counted right after the back handler is installed.
+  await expect.poll(() => stored(page, 'sessionkey')).toEqual({ numberOfSessions: 1 });
   const exitRequested = page.waitForEvent('console', (message) => message.text() === 'Application exit requested');
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await exitRequested;
