@@ -26,6 +26,10 @@ test.describe('every screen passes the accessibility check', () => {
     ['self practice', '/generic/beginner/moon/false/false/1', 'app-generic-technique .picture'],
     ['guided practice', '/generic/intermediate/bramharupa/true/false/1', 'app-generic-technique .thumbnail'],
     ['breathing practice', '/generic/beginner/breathing/false/false/1', 'app-generic-technique .thumbnail'],
+    ['sahaja sadhana', '/yogiclife/sahajasadhana/1', 'app-sahajasadhana audio.chant'],
+    ['mukti sutra', '/yogiclife/muktisutra/1', 'app-muktisutra img.teaching-picture'],
+    ['prakriti vidhana', '/yogiclife/prakritividhana/1', 'app-prakritividhana .bow-line'],
+    ['klesha nivarana', '/yogiclife/kleshanivarana/1', 'app-kleshanivarana .card-number'],
   ] as const) {
     test(screen, async ({ page }) => {
       await page.goto(url);

@@ -1,20 +1,13 @@
 import { Page, expect, test } from './support/test';
-import { readFileSync } from 'node:fs';
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { collectAnalyticsEvents, skipRatingPrompt, stored } from './support/app';
+import { collectAnalyticsEvents, skipRatingPrompt, stored, serveFeedsWithContentSounds } from './support/app';
 
-const feedStore = 'https://feeds.velmoran.app/';
 const thanks = 'Thank you very much, your help is appreciated!';
 const prices = ['1', '5', '10', '20', '30', '50', '100', '200', '300', '400'];
 
 test.beforeEach(async ({ page }) => {
   await skipRatingPrompt(page);
-  // Feeds are empty; the donation track comes from the local content store.
-  await page.route(feedStore + '**', (route) => {
-    const path = route.request().url().substring(feedStore.length);
-    if (!path.endsWith('.mp3')) return route.fulfill({ json: [] });
-    return route.fulfill({ status: 200, contentType: 'audio/mpeg', body: readFileSync(`content/${path}`) });
-  });
+  await serveFeedsWithContentSounds(page);
 });
 
 const isPlaying = (page: Page, selector: string) =>

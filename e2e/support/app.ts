@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 
 /** Marks the rating prompt as already answered, so that it never covers a page under test. */
@@ -41,4 +42,14 @@ function collectLogged(page: Page, prefix: string): string[] {
     if (text.startsWith(prefix)) seen.push(text.substring(prefix.length));
   });
   return seen;
+}
+
+/** Answers the remote feeds with empty lists and their sound files from the local content store (`content/`). */
+export async function serveFeedsWithContentSounds(page: Page): Promise<void> {
+  const feedStore = 'https://feeds.velmoran.app/';
+  await page.route(feedStore + '**', (route) => {
+    const path = route.request().url().substring(feedStore.length);
+    if (!path.endsWith('.mp3')) return route.fulfill({ json: [] });
+    return route.fulfill({ status: 200, contentType: 'audio/mpeg', body: readFileSync(`content/${path}`) });
+  });
 }

@@ -66,4 +66,21 @@ export const routes: Routes = [
     path: 'yogiclife/yogadana/:random',
     loadComponent: () => import('./yogiclife/yogadana/yogadana.page').then((m) => m.YogadanaPage),
   },
+  {
+    path: 'yogiclife/sahajasadhana/:random',
+    loadComponent: () => import('./yogiclife/sahaja-sadhana/sahaja-sadhana.page').then((m) => m.SahajaSadhanaPage),
+  },
+  {
+    path: 'yogiclife/kleshanivarana/:random',
+    loadComponent: () => import('./yogiclife/klesha-nivarana/klesha-nivarana.page').then((m) => m.KleshaNivaranaPage),
+  },
+  {
+    path: 'yogiclife/muktisutra/:random',
+    loadComponent: () => import('./yogiclife/mukti-sutra/mukti-sutra.page').then((m) => m.MuktiSutraPage),
+  },
+  {
+    path: 'yogiclife/prakritividhana/:random',
+    loadComponent: () =>
+      import('./yogiclife/prakriti-vidhana/prakriti-vidhana.page').then((m) => m.PrakritiVidhanaPage),
+  },
 ];

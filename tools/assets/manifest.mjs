@@ -384,6 +384,12 @@ const contributionPictures = [
   yeaPicture('yogiclife/lab', 250, 'galaxy', { variant: 2 }),
 ];
 
+// The pictures of the prakriti vidhana teaching: the morning fire and the sage's feet that take a bow.
+const teachingPictures = [
+  yeaPicture('yogiclife/yajna', 25, 'fire', {}, 'objects'),
+  yeaPicture('yogiclife/yogicfeet', 40, 'lotus', { variant: 2, rays: true }),
+];
+
 /** The technique pictures come first in `pictures`. */
 export const techniquePictureCount = techniquePictures.length;
 
@@ -399,6 +405,7 @@ export const pictures = [
   ...sharePictures,
   ...yeaPictures,
   ...contributionPictures,
+  ...teachingPictures,
 ];
 
 // Sounds. Loops come back round to their start without a seam; clips and remote tracks fade out.
@@ -585,6 +592,9 @@ const remoteSounds = [
     names.map((name) => remote(folder, `${name}.mp3`, 'guide', 12)),
   ),
   ...explanationTracks.map((name) => remote('k', `${name}.mp3`, 'explanation', 8)),
+  // The morning and evening chants of the sahaja sadhana teaching.
+  remote('y', 'mokshyaekadasham.mp3', 'mantra', 30),
+  remote('y', 'Jeevasktakam.mp3', 'mantra', 30),
 ];
 
 export const sounds = [...techniqueSounds, ...melodySounds, ...pageSounds, ...remoteSounds];

@@ -8,12 +8,15 @@ export interface RichTextBlock {
   readonly nodes: readonly BlockNode[];
 }
 
-export type BlockNode = Paragraph | ListNode | ActionRow | SharedParagraphSlot;
+export type BlockNode = Paragraph | ListNode | ActionRow | SharedParagraphSlot | SectionGroup | HostPart;
 
 export interface Paragraph {
   readonly kind: 'paragraph';
-  /** "challenge" marks a section heading; "indented" sets the paragraph 60 px in from the block's left edge. */
-  readonly style?: 'challenge' | 'indented';
+  /**
+   * "challenge" marks a section heading; "indented" sets the paragraph 60 px in from the block's left edge;
+   * "title" centres it on a line of its own.
+   */
+  readonly style?: 'challenge' | 'indented' | 'title';
   readonly runs: readonly InlineNode[];
 }
 
@@ -32,6 +35,21 @@ export interface ActionRow {
   readonly kind: 'actionRow';
   readonly label: string;
   readonly action: string;
+  /** Drawn as a centred paragraph rather than a line of its own. */
+  readonly inParagraph?: boolean;
+}
+
+/** A section of a longer teaching: its title centred on a line of its own, then its nodes. */
+export interface SectionGroup {
+  readonly kind: 'section';
+  readonly title: string;
+  readonly nodes: readonly BlockNode[];
+}
+
+/** A part the host draws between the block's nodes (a picture, a player, a widget), by its name. */
+export interface HostPart {
+  readonly kind: 'hostPart';
+  readonly name: string;
 }
 
 /** Draws, in its place, a paragraph that the host owns under this name. */

@@ -3,12 +3,14 @@ import {
   BlockNode,
   BoldRun,
   EmphasisRun,
+  HostPart,
   InlineNode,
   LineBreak,
   ListItem,
   ListNode,
   Paragraph,
   RichTextBlock,
+  SectionGroup,
   SharedParagraphSlot,
   TextRun,
   UnderlineRun,
@@ -93,4 +95,22 @@ export function actionRow(label: string, action: string): ActionRow {
 
 export function slot(name: string): SharedParagraphSlot {
   return { kind: 'slot', name };
+}
+
+/** A button standing in a centred paragraph. */
+export function centredButton(label: string, action: string): ActionRow {
+  return { kind: 'actionRow', label, action, inParagraph: true };
+}
+
+/** A paragraph centred on a line of its own. */
+export function titleParagraph(...runs: Runs<InlineNode>): Paragraph {
+  return { kind: 'paragraph', style: 'title', runs: runsOf(runs) };
+}
+
+export function section(title: string, ...nodes: BlockNode[]): SectionGroup {
+  return { kind: 'section', title, nodes };
+}
+
+export function hostPart(name: string): HostPart {
+  return { kind: 'hostPart', name };
 }

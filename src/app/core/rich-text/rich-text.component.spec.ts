@@ -1,7 +1,25 @@
 import { Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RichTextBlock } from './rich-text-block';
-import { actionRow, b, block, blockOfClass, br, em, li, ol, p, slot, spacer, u, ul } from './rich-text-builders';
+import {
+  actionRow,
+  b,
+  block,
+  blockOfClass,
+  br,
+  centredButton,
+  em,
+  hostPart,
+  li,
+  ol,
+  p,
+  section,
+  slot,
+  spacer,
+  titleParagraph,
+  u,
+  ul,
+} from './rich-text-builders';
 import { HostActions, RichTextComponent } from './rich-text.component';
 
 @Component({
@@ -12,8 +30,10 @@ import { HostActions, RichTextComponent } from './rich-text.component';
         [block]="block()"
         [sharedParagraphs]="{ programcompletionmsg: completion }"
         [actions]="actions()"
+        [hostParts]="{ picture: picture }"
       />
     </div>
+    <ng-template #picture><img class="part" alt="Yajna" /></ng-template>
     <ng-template #completion><p class="shared">Every day has its challenge.&nbsp;</p></ng-template>
   `,
 })
@@ -101,6 +121,34 @@ describe('RichTextComponent', () => {
     const { root } = draw(block(actionRow('Tap', name)), { known });
     expect(() => root.querySelector('button')!.click()).not.toThrow();
     expect(known).not.toHaveBeenCalled();
+  });
+
+  it('draws a section group: its centred title on a line of its own, then its nodes, host parts in place', () => {
+    const go = vi.fn();
+    const { root } = draw(
+      block(
+        titleParagraph('A Day Of A Yogi'),
+        section('Snana', p('Bathe.'), hostPart('picture'), centredButton('Go', 'go'), actionRow('Again', 'go')),
+      ),
+      { go },
+    );
+    expect(root.querySelector(':scope > p')!.className).toBe('displayblock textaligncenter');
+    const group = root.querySelector('section.section-group')!;
+    expect([...group.children].map((child) => `${child.tagName} ${child.className}`)).toEqual([
+      'SPAN displayblock textaligncenter displayName',
+      'P ',
+      'IMG part',
+      'P textaligncenter',
+      'DIV textaligncenter',
+    ]);
+    expect(group.firstElementChild!.textContent).toBe('Snana');
+    group.querySelectorAll('button').forEach((button) => button.click());
+    expect(go).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['missing', 'toString', 'constructor'])('draws nothing for a host part the host does not own: %s', (name) => {
+    const { root } = draw(block(p('Intro'), hostPart(name), p('End')));
+    expect(root.children).toHaveLength(2);
   });
 
   it('draws nothing without a block', () => {

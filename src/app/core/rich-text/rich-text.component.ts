@@ -30,9 +30,15 @@ export class RichTextComponent {
   readonly block = input<RichTextBlock | undefined>();
   readonly sharedParagraphs = input<SharedParagraphs>({});
   readonly actions = input<HostActions>({});
+  /** What the host draws in place of a block's host parts (pictures, players, widgets), by name. */
+  readonly hostParts = input<SharedParagraphs>({});
 
   protected sharedParagraph(name: string): TemplateRef<unknown> | undefined {
     return ownEntry(this.sharedParagraphs(), name);
+  }
+
+  protected hostPart(name: string): TemplateRef<unknown> | undefined {
+    return ownEntry(this.hostParts(), name);
   }
 
   protected runAction(name: string): void {

@@ -18,7 +18,7 @@ const NBSP = '\u00A0';
 const SLOT_NAME = 'programcompletionmsg';
 
 export function textOf(node: RunNode | ListItem | BlockNode | RichTextBlock): string {
-  if ('nodes' in node) return node.nodes.map(textOf).join('\n');
+  if (!('kind' in node)) return node.nodes.map(textOf).join('\n');
   switch (node.kind) {
     case 'text':
       return node.text;
@@ -36,7 +36,10 @@ export function textOf(node: RunNode | ListItem | BlockNode | RichTextBlock): st
     case 'actionRow':
       return node.label;
     case 'slot':
+    case 'hostPart':
       return '';
+    case 'section':
+      return [node.title, ...node.nodes.map(textOf)].join('\n');
   }
 }
 
@@ -52,6 +55,10 @@ export function pieceKind(node: BlockNode): string {
       return `UL${node.items.length}`;
     case 'slot':
       return 'slot';
+    case 'hostPart':
+      return 'part';
+    case 'section':
+      return 'section';
     case 'actionRow':
       return 'action';
     case 'paragraph': {
