@@ -300,3 +300,25 @@ test.describe('variant bar', () => {
     await expect(practice.pacer).toHaveClass(/defaultcontainer/);
   });
 });
+
+test('on a phone every sound of the strip can be scrolled into view and tapped, starting at the first', async ({
+  page,
+}) => {
+  await page.goto('/generic/beginner/moon/false/false/7');
+  const strip = page.locator('app-soundstrip .strip');
+  const sounds = strip.locator('button.sound');
+  await expect(sounds).toHaveCount(28);
+  await expect(sounds.first()).toHaveAccessibleName('Flute Of Love');
+  expect(await strip.evaluate((row) => row.scrollLeft)).toBe(0);
+  expect((await sounds.first().boundingBox())!.x).toBeGreaterThanOrEqual(0);
+
+  const width = page.viewportSize()!.width;
+  for (const sound of await sounds.all()) {
+    await sound.evaluate((button) => button.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+    const box = (await sound.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+    await sound.tap({ timeout: 2000 });
+    await expect(sound).toHaveAttribute('aria-pressed', 'true');
+  }
+});

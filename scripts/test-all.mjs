@@ -19,6 +19,7 @@ const steps = [
   hasBrowserSpecs() && ['unit (browser)', 'npx', ['ng', 'test', '--watch=false', '-c', 'browser']],
   ['build', 'npx', ['ng', 'build']],
   ['native sync', 'node', ['--test', 'scripts/native-sync.test.mjs']],
+  ['size figures', 'node', ['--test', 'scripts/bundle-sizes.test.mjs']],
   ['e2e', 'npx', ['playwright', 'test']],
 ].filter(Boolean);
 

@@ -5,11 +5,12 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { AppErrorHandler } from './core/analytics/app-error-handler.service';
 import { FreshPageReuseStrategy } from './core/routing/fresh-page-reuse-strategy';
+import { HomeFirstPreloading } from './core/routing/home-first-preloading';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -18,9 +19,9 @@ export const appConfig: ApplicationConfig = {
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: FreshPageReuseStrategy },
-    // Pages are split into their own chunks to keep start-up small, and all of them are fetched
-    // right after start, so every page is part of the app long before a user taps through to it.
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    // Pages are split into their own chunks to keep start-up small; home is fetched during the splash and
+    // the rest once home stands, so every page is part of the app long before a user taps through to it.
+    provideRouter(routes, withPreloading(HomeFirstPreloading)),
     provideHttpClient(withFetch()),
   ],
 };

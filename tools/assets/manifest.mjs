@@ -284,6 +284,8 @@ const pagePictures = [
   pagePicture('howtousebackground.jpg', 250, 'quietMandala'),
   pagePicture('helpbackground.jpg', 200, 'starField'),
   pagePicture('kidshelpbackground.jpg', 95, 'playfulSky', { paletteOptions: bright }),
+  // The picture sent along when the app is shared.
+  pagePicture('promotionalimage.jpg', 280, 'lotusGlow', { width: 600, height: 600 }),
 ];
 
 // Icons of the home page, kept as vector drawings.

@@ -2,6 +2,7 @@ import { Component, DestroyRef, ElementRef, OnInit, inject, input, signal, viewC
 import { SoundItem } from '../../core/catalogue/sound-item';
 import { selectSounds } from '../../core/catalogue/sound-selection';
 import { releaseAudio, startAudio } from '../../core/widgets/audio-element';
+import { ScrollCueDirective } from '../../core/widgets/scroll-cue/scroll-cue.directive';
 
 /**
  * A row of ambient sounds offered under a practice: a tap plays a sound in an endless loop, one at a time;
@@ -9,6 +10,7 @@ import { releaseAudio, startAudio } from '../../core/widgets/audio-element';
  */
 @Component({
   selector: 'app-soundstrip',
+  imports: [ScrollCueDirective],
   templateUrl: './sound-strip.component.html',
   styleUrl: './sound-strip.component.scss',
 })

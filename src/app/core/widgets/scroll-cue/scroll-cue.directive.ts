@@ -1,8 +1,9 @@
 import { Directive, ElementRef, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
 
 /**
- * A scrolling text box that shows there is more: its edge fades where text is cut off and the fade is gone
- * at the end (styles in `styles.scss`, class `scroll-cue`). The box is also reachable by keyboard.
+ * A scrolling box that shows there is more: its edge fades where content is cut off and the fade is gone
+ * at the end, for boxes scrolling down as well as rows scrolling sideways (styles in `styles.scss`, class
+ * `scroll-cue`). The box is also reachable by keyboard.
  */
 @Directive({
   selector: '[appScrollCue]',
@@ -12,6 +13,8 @@ import { Directive, ElementRef, OnDestroy, afterNextRender, inject, signal } fro
     role: 'region',
     '[class.more-above]': 'moreAbove()',
     '[class.more-below]': 'moreBelow()',
+    '[class.more-left]': 'moreLeft()',
+    '[class.more-right]': 'moreRight()',
     '(scroll)': 'measure()',
   },
 })
@@ -19,6 +22,8 @@ export class ScrollCueDirective implements OnDestroy {
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   readonly moreAbove = signal(false);
   readonly moreBelow = signal(false);
+  readonly moreLeft = signal(false);
+  readonly moreRight = signal(false);
   private resizes?: ResizeObserver;
 
   constructor() {
@@ -35,6 +40,9 @@ export class ScrollCueDirective implements OnDestroy {
     const { scrollTop, scrollHeight, clientHeight } = this.element;
     this.moreAbove.set(scrollTop > 1);
     this.moreBelow.set(scrollTop + clientHeight < scrollHeight - 1);
+    const { scrollLeft, scrollWidth, clientWidth } = this.element;
+    this.moreLeft.set(scrollLeft > 1);
+    this.moreRight.set(scrollLeft + clientWidth < scrollWidth - 1);
   }
 
   ngOnDestroy(): void {

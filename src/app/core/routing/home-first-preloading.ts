@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
+import { Observable, defer, filter, of, shareReplay, switchMap, take } from 'rxjs';
+
+const IDLE_WAIT_MS = 2000;
+const isSplash = (url: string) => url === '/' || url.startsWith('/splash');
+
+/**
+ * Fetches the home page's code while the splash page shows, and every other page's only once the first page
+ * after the splash stands and the browser is idle, so that start-up and the hand-over share the phone with
+ * nothing else.
+ */
+@Injectable({ providedIn: 'root' })
+export class HomeFirstPreloading implements PreloadingStrategy {
+  private readonly router = inject(Router);
+
+  private readonly pastSplashAndIdle = defer(() =>
+    this.router.navigated && !isSplash(this.router.url)
+      ? of(true)
+      : this.router.events.pipe(
+          filter((event) => event instanceof NavigationEnd && !isSplash(event.urlAfterRedirects)),
+          take(1),
+        ),
+  ).pipe(
+    switchMap(() => whenIdle()),
+    shareReplay(1),
+  );
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (route.path?.startsWith('home/')) return load();
+    return this.pastSplashAndIdle.pipe(switchMap(() => load()));
+  }
+}
+
+function whenIdle(): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const done = () => {
+      subscriber.next();
+      subscriber.complete();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(done, { timeout: IDLE_WAIT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    const handle = setTimeout(done, IDLE_WAIT_MS / 4);
+    return () => clearTimeout(handle);
+  });
+}
