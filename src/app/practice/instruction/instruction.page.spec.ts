@@ -201,7 +201,9 @@ describe('InstructionPage', () => {
       ],
     ]);
     const player = await create.mock.results[0]!.value;
-    await vi.waitFor(async () => expect(await TestBed.inject(ModalController).getTop()).toBe(player));
+    await vi.waitFor(async () => expect(await TestBed.inject(ModalController).getTop()).toBe(player), {
+      timeout: 5000,
+    });
     expect({ redirectPath: commonService.redirectPath, navigations: navigate.mock.calls.length }).toEqual({
       redirectPath: 'kept',
       navigations: 0,

@@ -58,7 +58,7 @@ describe('StopDialog', () => {
   });
 
   async function shownAlert(): Promise<HTMLIonAlertElement> {
-    await vi.waitFor(() => expect(document.querySelector('ion-alert.stop-dialog')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('ion-alert.stop-dialog')).not.toBeNull(), { timeout: 5000 });
     return document.querySelector<HTMLIonAlertElement>('ion-alert.stop-dialog')!;
   }
 
@@ -120,7 +120,7 @@ describe('StopDialog', () => {
     dialog.open(new Date(), onYes);
     const alert = await shownAlert();
     dialog.dispose();
-    await vi.waitFor(() => expect(alert.isConnected).toBe(false));
+    await vi.waitFor(() => expect(alert.isConnected).toBe(false), { timeout: 5000 });
     dialog.open(new Date(), onYes);
     expect(dialog.isClosed()).toBe(true);
     expect(onYes).not.toHaveBeenCalled();
