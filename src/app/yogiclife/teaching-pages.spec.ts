@@ -183,7 +183,9 @@ describe('PrakritiVidhanaPage', () => {
     ['Close', ['pause', 'close', 'go yea/yogiclife/7/prakritividhana']],
   ])('"%s" pauses the track first', async (name, calls) => {
     const page = await open(PrakritiVidhanaPage);
-    await vi.waitFor(async () => expect(await page.tap(name)).toEqual(calls));
+    // One tap; a page loaded on first use may still be on its way, so wait for the calls rather than tapping again.
+    await page.tap(name);
+    await vi.waitFor(() => expect(page.calls).toEqual(calls), { timeout: 5000 });
   });
 
   it.each([
