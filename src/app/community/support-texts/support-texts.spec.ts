@@ -7,7 +7,7 @@ import { VolunteerTexts } from '../volunteer/volunteer-texts';
 describe('the fixed texts of the support pages', () => {
   it('the gratitude letter has its eleven parts in order, the second with a list of two rules', () => {
     const kinds = gratitudeLetter.nodes.map((node) => node.kind);
-    // The letter's second piece is a paragraph followed by its list, so the letter has twelve nodes.
+    // The letter's second paragraph comes with its list, so the letter has twelve nodes.
     expect(kinds).toEqual([
       'paragraph',
       'paragraph',
