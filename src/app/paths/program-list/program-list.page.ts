@@ -14,7 +14,7 @@ import { RichTextBlock } from '../../core/rich-text/rich-text-block';
 import { RichTextComponent } from '../../core/rich-text/rich-text.component';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { isRecord } from '../../core/storage/stored-records';
-import { clockSeconds } from '../../core/utility/in-app-address';
+import { inAppAddress } from '../../core/utility/in-app-address';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { programCatalogue } from '../catalogue/find-programme';
 import { ProgramCatalogueEntry } from '../catalogue/program-catalogue-entry';
@@ -130,12 +130,11 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
 
   navigateToParentPage(): void {
     this.destroyComponent();
-    const seconds = clockSeconds();
     const url = this.isNavigationFromMyPath()
-      ? `/mypath/${seconds}/programlist`
+      ? inAppAddress('/mypath', 'programlist')
       : this.origin() !== 'kleshanivarana'
-        ? `/yea/${seconds}`
-        : `yogiclife/kleshanivarana/${seconds}`;
+        ? inAppAddress('/yea')
+        : inAppAddress('yogiclife/kleshanivarana');
     this.router.navigateByUrl(url).catch((error: unknown) => console.log('Not navigated', url, error));
   }
 

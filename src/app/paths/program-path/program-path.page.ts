@@ -22,7 +22,7 @@ import {
 import { HostActions } from '../../core/rich-text/rich-text.component';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { ProgramStatusRecord, isRecord } from '../../core/storage/stored-records';
-import { clockSeconds } from '../../core/utility/in-app-address';
+import { clockSeconds, inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { AccordionComponent } from '../../core/widgets/accordion/accordion.component';
@@ -261,7 +261,9 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     } else if (this.programName() === 'concentrationbuilding') {
       void this.router.navigateByUrl(KidsReturnPath);
     } else {
-      void this.utilityService.navigate(`/programlist/${this.program()}/false/${clockSeconds()}/programpath`);
+      this.utilityService
+        .navigate(inAppAddress(`/programlist/${this.program()}/false`, 'programpath'))
+        .catch(logFailure('Programme list not opened'));
     }
   }
 
