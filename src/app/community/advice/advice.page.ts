@@ -4,6 +4,7 @@ import { feedPages } from '../feeds/feed-pages';
 import { FeedStatusComponent } from '../feeds/feed-status/feed-status.component';
 import { AdviceCardComponent } from './advice-card/advice-card.component';
 import { AdviceFeedPage } from './advice-feed-page';
+import { logFailure } from '../../core/utility/log-failure';
 
 /** "A Sage's Way of Life": answers to the common questions of meditators, from the advice feed. */
 @Component({
@@ -22,6 +23,6 @@ export class AdvicePage extends AdviceFeedPage {
   }
 
   protected leave(): void {
-    void this.utilityService.navigateToHomePage();
+    this.utilityService.navigateToHomePage().catch(logFailure('Home not opened'));
   }
 }

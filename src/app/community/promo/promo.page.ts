@@ -15,6 +15,7 @@ import { PromoCardComponent } from './promo-card/promo-card.component';
 import { appendedPromoEntries } from './promo-entries';
 import { promoShareMessage, promoSharePicture } from './promo-share';
 import { listInSteps } from '../feeds/list-in-steps';
+import { logFailure } from '../../core/utility/log-failure';
 
 /** How long after the know-more player closed the essence total is read again: the player stores it as it goes. */
 const SummaryRereadDelay = 2000;
@@ -123,7 +124,7 @@ export class PromoPage implements OnInit, OnDestroy {
 
   close(): void {
     this.destroyComponent();
-    void this.utilityService.navigateToHomePage();
+    this.utilityService.navigateToHomePage().catch(logFailure('Home not opened'));
   }
 
   /** Releases the request and the pending re-read and pauses the track; safe to run more than once. */

@@ -23,6 +23,7 @@ import { StorageKeys } from '../storage/storage-keys';
 import { countField, isRecord } from '../storage/stored-records';
 import { UtilityProvider } from '../utility/utility.service';
 import { fallbackBackAction } from './fallback-back-action';
+import { logFailure } from '../utility/log-failure';
 
 /** The app shell: hosts the page of the current URL and runs the start-up sequence once per launch. */
 @Component({
@@ -91,7 +92,7 @@ export class RootComponent implements OnInit {
     this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
       const action = fallbackBackAction(this.router.url);
       if (action === 'exit') this.utilityService.exitApp();
-      else if (action === 'home') void this.utilityService.navigateToHomePage();
+      else if (action === 'home') this.utilityService.navigateToHomePage().catch(logFailure('Home not opened'));
     });
   }
 

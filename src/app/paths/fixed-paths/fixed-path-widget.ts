@@ -4,6 +4,7 @@ import { CommonService } from '../../core/common/common.service';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { InstructionModalService } from '../../practice/instruction/instruction-modal.service';
 import { ProgramStage, ProgramStep } from '../program-plan/program-stage';
+import { logFailure } from '../../core/utility/log-failure';
 
 /** What a fixed path widget reports when one of its pictures is tapped. */
 export interface PathStepTap {
@@ -37,7 +38,7 @@ export abstract class FixedPathWidget {
     const { level, route, displayName, meditationCategory } = step;
     this.techniqueClick.emit({ level, route, meditationCategory });
     if (route === 'naturesounds') {
-      void this.commonService.openVelmoranMelodyModal();
+      this.commonService.openVelmoranMelodyModal().catch(logFailure('Melody page not opened'));
       return;
     }
     this.getTechniqueInfo(level + route).then(

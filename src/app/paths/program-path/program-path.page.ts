@@ -257,9 +257,9 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     this.pausePlayer();
     const redirectPath = this.commonService.redirectPath;
     if (redirectPath) {
-      void this.router.navigateByUrl(redirectPath);
+      this.router.navigateByUrl(redirectPath).catch(logFailure('Return page not opened'));
     } else if (this.programName() === 'concentrationbuilding') {
-      void this.router.navigateByUrl(KidsReturnPath);
+      this.router.navigateByUrl(KidsReturnPath).catch(logFailure('Kids page not opened'));
     } else {
       this.utilityService
         .navigate(inAppAddress(`/programlist/${this.program()}/false`, 'programpath'))
@@ -291,7 +291,7 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   private openStep(step: ProgramStep): void {
     this.pausePlayer();
     if (step.meditationCategory === MelodyCategory) {
-      void this.commonService.openVelmoranMelodyModal();
+      this.commonService.openVelmoranMelodyModal().catch(logFailure('Melody page not opened'));
       return;
     }
     void this.instructionModalService.openInstructionModal({
