@@ -19,11 +19,14 @@ await new Promise((resolve) => setTimeout(resolve, 500));
 // Runs in the page before the app: notes the hand-over to the home page, when the home page can be used,
 // and every long task.
 function instrument() {
-  const marks = { longTasks: [] };
+  const marks = { longTasks: [], largestPaints: [] };
   window.__bench = marks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.largestPaints.push(entry.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const push = history.pushState.bind(history);
   history.pushState = (...args) => {
     const url = String(args[2] ?? '');
@@ -74,6 +77,7 @@ async function coldStart() {
   const onHome = marks.longTasks.filter((t) => t.start >= marks.homeNavigation);
   return {
     splashFirstPaintMs: marks.firstPaint,
+    splashLargestPaintMs: marks.largestPaints.filter((t) => t < marks.homeNavigation).at(-1),
     homeInteractiveAfterHandOverMs: marks.homeInteractive - marks.homeNavigation,
     homeLongTasks: onHome.length,
     homeLongTaskMs: onHome.reduce((sum, t) => sum + t.duration, 0),
@@ -105,6 +109,7 @@ try {
   const m = result.median;
   console.table({
     'splash first paint (ms)': m.splashFirstPaintMs.toFixed(0),
+    'splash largest paint (ms)': m.splashLargestPaintMs.toFixed(0),
     'home interactive after hand-over (ms)': m.homeInteractiveAfterHandOverMs.toFixed(0),
     'long tasks on home': m.homeLongTasks,
     'JS heap after settling (MiB)': m.jsHeapMiB.toFixed(1),
