@@ -1,4 +1,4 @@
-/** The glowing row of the splash page, in order. */
+/** The glowing row of the splash page, in order; the first frame in index.html draws the same row. */
 export const splashImages: readonly { readonly image: string }[] = [
   { image: 'assets/images/bahirjyoti_1.jpg' },
   { image: 'assets/images/sun_1.jpg' },

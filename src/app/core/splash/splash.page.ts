@@ -1,10 +1,11 @@
-import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, afterNextRender, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DeviceControls } from '../../platform/device-controls';
 import { inAppAddress } from '../utility/in-app-address';
 import { logFailure } from '../utility/log-failure';
 import { BasicAudioPlayerComponent } from '../widgets/basic-audio-player/basic-audio-player.component';
+import { removeLaunchFrame, takeOverLaunchFrame } from './launch-frame';
 import { splashImages } from './splash-images';
 
 export const SPLASH_HAND_OVER_MS = 5000;
@@ -21,6 +22,7 @@ const WARM_UP_AFTER_MS = 1500;
 export class SplashPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly basicAudioPlayer = viewChild.required(BasicAudioPlayerComponent);
+  private readonly content = viewChild.required(IonContent, { read: ElementRef<HTMLElement> });
   readonly splashImages = splashImages;
   readonly audioUrl = 'assets/media/bramhanada_2.mp3';
   private handOver?: ReturnType<typeof setTimeout>;
@@ -30,6 +32,11 @@ export class SplashPage implements OnInit, OnDestroy {
     inject(DeviceControls)
       .hideSplashScreen()
       .catch((error) => console.log('Splash screen not hidden', error));
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => {
+      const content = this.content().nativeElement as HTMLElement & { componentOnReady?: () => Promise<unknown> };
+      takeOverLaunchFrame(host, () => content.componentOnReady?.()).catch(logFailure('Launch frame not handed over'));
+    });
   }
 
   ngOnInit(): void {
@@ -49,5 +56,6 @@ export class SplashPage implements OnInit, OnDestroy {
     if (this.handOver !== undefined) clearTimeout(this.handOver);
     clearTimeout(this.warmUp);
     this.basicAudioPlayer().pause();
+    removeLaunchFrame();
   }
 }
