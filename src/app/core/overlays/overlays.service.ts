@@ -33,6 +33,14 @@ export class Overlays {
     return (await this.modals()).getTop();
   }
 
+  /**
+   * Fetches the overlay code ahead of its first use. In a browser an "Offline" toast could otherwise never
+   * come, as nothing can be fetched any more once the connection is gone.
+   */
+  preload(): void {
+    this.load().catch((error) => console.log('Overlay code not loaded', error));
+  }
+
   private load(): Promise<OverlayControllers> {
     this.controllers ??= import('./overlay-controllers').then(
       (loaded) => loaded.overlayControllers(this.injector),
