@@ -1,6 +1,4 @@
-// Runs before the first paint. The app opens on its splash page only at its root address (or at "splash");
-// opened at any other address, such as a page loaded directly or reloaded, the splash's first frame that
-// index.html draws stays hidden.
+// Opened at any address but the splash's (a page loaded directly), the app hides index.html's first frame.
 (function () {
   var base = new URL(document.baseURI).pathname;
   var path = location.pathname;
