@@ -243,3 +243,56 @@ test('the home badge sits at its icon’s top right, as on the kids page, leavin
   expect(badge.x).toBeGreaterThanOrEqual(icon.x + icon.width / 2);
   expect(badge.y + badge.height).toBeLessThanOrEqual(icon.y + icon.height / 2 + 1);
 });
+
+test.describe('the practice’s focus is centred between the title and the controls, before and during a practice', () => {
+  /** The vertical middle of `selector`'s box. */
+  const middleOf = async (page: Page, selector: string) => {
+    const box = (await page.locator(selector).first().boundingBox())!;
+    return box.y + box.height / 2;
+  };
+  /** The middle of the free space: from the title's bottom to the top of what stands below the focus. */
+  const freeMiddle = async (page: Page, below: string) => {
+    const title = (await page.locator('app-generic-technique .title').boundingBox())!;
+    const lower = (await page.locator(below).first().boundingBox())!;
+    return (title.y + title.height + lower.y) / 2;
+  };
+
+  for (const [focus, url] of [
+    ['picture', '/generic/beginner/moon/false/false/1'],
+    ['pacer', '/generic/beginner/breathing/false/false/1'],
+    ['picture with the sound strip', '/generic/intermediate/bramharupa/false/false/1'],
+  ] as const) {
+    test(focus, async ({ page }) => {
+      await page.clock.install();
+      await page.goto(url);
+      const practice = page.locator('app-generic-technique');
+      const shown = focus === 'pacer' ? 'app-generic-technique .pacer-area' : 'app-generic-technique .picture';
+      await practice.locator('.variant-bar').waitFor();
+      await settled(page);
+      const before = await middleOf(page, shown);
+      expect(Math.abs(before - (await freeMiddle(page, 'app-generic-technique .variant-bar')))).toBeLessThanOrEqual(1);
+      await practice.getByRole('button', { name: 'Start' }).click();
+      await expect(practice.locator('.end-hint')).toBeVisible();
+      await settled(page);
+      expect(Math.abs((await middleOf(page, shown)) - before)).toBeLessThanOrEqual(1);
+      expect(Math.abs(before - (await freeMiddle(page, 'app-generic-technique .end-hint')))).toBeLessThanOrEqual(1);
+    });
+  }
+
+  test('the countdown of a guided practice stands where its picture stands', async ({ page }) => {
+    await page.route('https://media.velmoran.app/g/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(16 * 1024, 7) }),
+    );
+    await page.goto('/generic/beginner/moon/true/false/1');
+    const practice = page.locator('app-generic-technique');
+    await practice.getByRole('button', { name: 'Download' }).click();
+    await practice.getByRole('button', { name: 'Play' }).waitFor();
+    await settled(page);
+    const picture = await middleOf(page, 'app-generic-technique .picture');
+    await practice.getByRole('button', { name: 'Play' }).click();
+    await practice.locator('.countdown-circle').waitFor();
+    expect(Math.abs((await middleOf(page, 'app-generic-technique .countdown-circle')) - picture)).toBeLessThanOrEqual(
+      1,
+    );
+  });
+});
