@@ -1,5 +1,5 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { skipRatingPrompt } from './support/app';
+import { goOffline, skipRatingPrompt } from './support/app';
 import { Page, expect, test } from './support/test';
 
 // Each test walks through several screens, each checked by axe.
@@ -294,5 +294,123 @@ test.describe('the practice’s focus is centred between the title and the contr
     expect(Math.abs((await middleOf(page, 'app-generic-technique .countdown-circle')) - picture)).toBeLessThanOrEqual(
       1,
     );
+  });
+});
+
+test.describe('a toast at the top leaves the close cross free to see and to tap', () => {
+  /** Waits for the "Offline" toast, checks that its box and `close`'s box do not meet, then taps `close`. */
+  async function tapCloseUnderOfflineToast(page: Page, close: ReturnType<Page['locator']>, screen: string) {
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveText('Offline');
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, `the "Offline" toast over ${screen}`);
+    const shown = (await toast.locator('.toast-wrapper').boundingBox())!;
+    const cross = (await close.boundingBox())!;
+    const apart =
+      shown.y >= cross.y + cross.height ||
+      cross.y >= shown.y + shown.height ||
+      shown.x >= cross.x + cross.width ||
+      cross.x >= shown.x + shown.width;
+    expect(apart, `toast ${JSON.stringify(shown)} over the cross ${JSON.stringify(cross)}`).toBe(true);
+    await expect(toast).toBeVisible();
+    await close.click();
+  }
+
+  test('the full-screen player', async ({ page }) => {
+    await page.goto('/home/1');
+    const home = page.locator('app-home');
+    await home.getByRole('button', { name: 'Melody' }).click();
+    await page.locator('app-naturesounds .card').first().waitFor();
+    await goOffline(page);
+    await page.locator('app-naturesounds .card').first().click();
+    const player = page.locator('app-animatedaudioplayer');
+    await tapCloseUnderOfflineToast(page, player.getByRole('button', { name: 'Close' }), 'the player');
+    await expect(player).toHaveCount(0);
+  });
+
+  test('a page with a close cross in its heading', async ({ page }) => {
+    await page.goto('/home/1');
+    await page.locator('app-home .entry').first().waitFor();
+    await goOffline(page);
+    await page.locator('app-home').getByRole('button', { name: 'Advice' }).click();
+    await tapCloseUnderOfflineToast(page, page.locator('app-advice').getByRole('button', { name: 'Close' }), 'advice');
+    await expect(page).toHaveURL(/\/home\/\d+$/);
+  });
+});
+
+test.describe('passing moments pass the accessibility check too', () => {
+  /** Answers the guides' downloads one by one, each when the test says so and how it says. */
+  async function holdGuides(page: Page, pattern: string) {
+    const waiting: ((status: number) => void)[] = [];
+    await page.route(pattern, async (route) => {
+      const status = await new Promise<number>((answer) => waiting.push(answer));
+      await route
+        .fulfill({ status, contentType: 'audio/mpeg', body: Buffer.alloc(16 * 1024, 7) })
+        .catch(() => undefined);
+    });
+    return {
+      answer: async (status: number) => {
+        await expect.poll(() => waiting.length).toBeGreaterThan(0);
+        waiting.shift()!(status);
+      },
+    };
+  }
+
+  test('the practice page: download progress, its alerts, the deletion toast and the countdown', async ({ page }) => {
+    const guides = await holdGuides(page, 'https://media.velmoran.app/g/**');
+    await page.goto('/generic/beginner/moon/true/false/1');
+    const practice = page.locator('app-generic-technique');
+    const alert = page.locator('ion-alert');
+
+    await practice.getByRole('button', { name: 'Download' }).click();
+    await expect(practice.getByRole('progressbar', { name: 'Download progress' })).toBeVisible();
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'practice download');
+    await practice.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert.locator('.alert-message')).toHaveText('Download cancelled');
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'download cancelled alert');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(alert).toHaveCount(0);
+    await guides.answer(200);
+
+    await practice.getByRole('button', { name: 'Download' }).click();
+    await guides.answer(500);
+    await expect(alert.locator('.alert-message')).toHaveText('Please try after sometime');
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'download failed alert');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await practice.getByRole('button', { name: 'Download' }).click();
+    await guides.answer(200);
+    await practice.getByRole('button', { name: 'Delete' }).click();
+    await expect(alert.locator('.alert-message')).toHaveText('Are you sure, you want to delete this guide ?');
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'delete question');
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator('ion-toast')).toHaveText('Guide Deleted Successfully');
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'deleted toast');
+
+    await practice.getByRole('button', { name: 'Download' }).click();
+    await guides.answer(200);
+    await practice.getByRole('button', { name: 'Play' }).click();
+    await expect(practice.locator('.countdown-circle')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'countdown');
+  });
+
+  test('the player: download progress', async ({ page }) => {
+    const tracks = await holdGuides(page, 'https://media.velmoran.app/m/**');
+    await page.goto('/mindfullness/beginner/false/1');
+    await page.locator('app-mindfullness .card').first().getByRole('button', { name: 'Open' }).click();
+    await page.locator('app-instruction').getByRole('button', { name: 'Guided Mode' }).click();
+    const player = page.locator('app-animatedaudioplayer');
+    await player.getByRole('button', { name: 'Download' }).click();
+    await expect(player.getByRole('progressbar')).toBeVisible();
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'player download');
+    await tracks.answer(200);
+    await expect(player.getByRole('button', { name: 'Play' })).toBeVisible();
   });
 });
