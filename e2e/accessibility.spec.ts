@@ -298,6 +298,9 @@ test.describe('the practice’s focus is centred between the title and the contr
 });
 
 test.describe('a toast at the top leaves the close cross free to see and to tap', () => {
+  // The toast stays until the clock says its five seconds are over, however long the checks take.
+  test.beforeEach(({ page }) => page.clock.install());
+
   /** Waits for the "Offline" toast, checks that its box and `close`'s box do not meet, then taps `close`. */
   async function tapCloseUnderOfflineToast(page: Page, close: ReturnType<Page['locator']>, screen: string) {
     const toast = page.locator('ion-toast');
@@ -357,6 +360,7 @@ test.describe('passing moments pass the accessibility check too', () => {
   }
 
   test('the practice page: download progress, its alerts, the deletion toast and the countdown', async ({ page }) => {
+    await page.clock.install();
     const guides = await holdGuides(page, 'https://media.velmoran.app/g/**');
     await page.goto('/generic/beginner/moon/true/false/1');
     const practice = page.locator('app-generic-technique');
@@ -413,4 +417,31 @@ test.describe('passing moments pass the accessibility check too', () => {
     await tracks.answer(200);
     await expect(player.getByRole('button', { name: 'Play' })).toBeVisible();
   });
+});
+
+test.describe('a practice under way passes the accessibility check', () => {
+  for (const [screen, url] of [
+    ['self practice under way', '/generic/beginner/moon/false/false/1'],
+    ['guided breathing under way', '/generic/beginner/breathing/true/false/1'],
+  ] as const) {
+    test(screen, async ({ page }) => {
+      await page.route('https://media.velmoran.app/g/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(16 * 1024, 7) }),
+      );
+      await page.clock.install();
+      await page.goto(url);
+      const practice = page.locator('app-generic-technique');
+      if (url.includes('/true/')) {
+        await practice.getByRole('button', { name: 'Download' }).click();
+        await practice.getByRole('button', { name: 'Play' }).click();
+        await page.clock.fastForward(5000);
+        await expect(practice.locator('.breath-text')).toBeVisible();
+      } else {
+        await practice.getByRole('button', { name: 'Start' }).click();
+      }
+      await expect(practice.locator('.end-hint')).toBeVisible();
+      await page.clock.fastForward(700);
+      await expectNoSeriousA11yViolations(page, screen);
+    });
+  }
 });

@@ -98,7 +98,9 @@ function collectAndHideText(): ShownText[] {
 
   // Hidden text keeps its place; pointer events are let through for a moment only to find what is on top.
   const changed = new Map<HTMLElement, [string, string, string][]>();
+  const withoutStyle = new Set<HTMLElement>();
   const set = (element: HTMLElement, property: string, value: string) => {
+    if (!element.hasAttribute('style')) withoutStyle.add(element);
     if (!changed.has(element)) changed.set(element, []);
     const saved = changed.get(element)!;
     if (!saved.some(([name]) => name === property)) {
@@ -145,6 +147,7 @@ function collectAndHideText(): ShownText[] {
         if (value) element.style.setProperty(property, value, priority);
         else element.style.removeProperty(property);
       }
+      if (withoutStyle.has(element) && element.style.length === 0) element.removeAttribute('style');
     }
   };
   return shown.map(({ item }) => item);
