@@ -2,7 +2,9 @@ import { unreadableTexts } from './support/readable-text';
 import { expect, test } from './support/test';
 
 // The measure behind every accessibility check, on small fixtures whose answer is known.
-test('text is measured against the pixels drawn behind it, hidden text and covered text aside', async ({ page }) => {
+test('text and icons are measured against the pixels drawn behind them, hidden and covered text aside', async ({
+  page,
+}) => {
   await page.setContent(`
     <style>
       body { margin: 0; background: #10122a; font: 14px sans-serif; color: #fff; }
@@ -22,6 +24,7 @@ test('text is measured against the pixels drawn behind it, hidden text and cover
     <div style="visibility: hidden; color: #10122a">hidden words</div>
     <div class="covered"><span style="color: #10122a">covered words</span><b></b></div>
     <div id="host"></div>
+    <div><ion-icon name="dim" style="display: inline-block; width: 24px; height: 24px; background: currentColor; color: #34365a"></ion-icon></div>
   `);
   await page.evaluate(() => {
     const host = document.getElementById('host')!;
@@ -35,6 +38,7 @@ test('text is measured against the pixels drawn behind it, hidden text and cover
     '"over the light part of the picture ......."',
     '"faded words"',
     '"slotted words drawn dark"',
+    '"icon dim"',
   ]);
   // The page is as it was: the text colours are back.
   expect(await page.locator('#host').evaluate((host) => getComputedStyle(host).color)).toBe('rgb(255, 255, 255)');

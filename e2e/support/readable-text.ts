@@ -12,9 +12,11 @@ const largeText = { size: 24, boldSize: 18.66 };
  */
 const ignoredShare = 0.05;
 
-/** A visible piece of text: where it stands, how it is drawn, and whether it is the topmost thing there. */
+/** A visible piece of text or an icon: what it says, where it stands and how it is drawn. */
 interface ShownText {
   text: string;
+  /** An icon needs 3 : 1, as large text does; its box stands for its lines. */
+  icon: boolean;
   fontSize: number;
   bold: boolean;
   /** Text colour as drawn: red, green, blue 0–255 and the alpha of the colour times every opacity above it. */
@@ -24,8 +26,8 @@ interface ShownText {
 }
 
 /**
- * Every piece of rendered text on the page, shadow roots included, with the text of each hidden (its colour
- * made transparent and its shadow removed, nothing else) until `restore` is called. Runs in the page.
+ * Every piece of rendered text and every icon on the page, shadow roots included, each hidden (its colour
+ * made transparent and its shadow removed, nothing else) until `restoreHiddenText` is called. Runs in the page.
  */
 function collectAndHideText(): ShownText[] {
   const flatParent = (node: Node): Element | null => {
@@ -51,11 +53,13 @@ function collectAndHideText(): ShownText[] {
   };
 
   const textNodes: Text[] = [];
+  const icons: Element[] = [];
   const walk = (root: Node) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
     for (let node: Node | null = walker.currentNode; node; node = walker.nextNode()) {
       if (node instanceof Element) {
         if (['SCRIPT', 'STYLE', 'TEMPLATE', 'NOSCRIPT', 'TITLE'].includes(node.tagName)) continue;
+        if (node.tagName === 'ION-ICON') icons.push(node);
         if (node.shadowRoot) walk(node.shadowRoot);
       } else if (node instanceof Text && node.data.trim()) {
         const parent = node.parentElement;
@@ -68,33 +72,37 @@ function collectAndHideText(): ShownText[] {
   };
   walk(document);
 
-  const shown: { node: Text; owner: Element; item: ShownText }[] = [];
-  for (const node of textNodes) {
-    const owner = flatParent(node);
-    if (!owner) continue;
+  const shown: { owner: Element; item: ShownText }[] = [];
+  const add = (owner: Element, text: string, icon: boolean, boxes: DOMRect[]) => {
     const style = getComputedStyle(owner);
-    if (style.visibility !== 'visible') continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const boxes = Array.from(range.getClientRects()).filter((box) => box.width > 0 && box.height > 0);
-    if (boxes.length === 0) continue;
+    if (style.visibility !== 'visible') return;
+    const drawn = boxes.filter((box) => box.width > 0 && box.height > 0);
+    if (drawn.length === 0) return;
     let opacity = 1;
     for (let element: Element | null = owner; element; element = flatParent(element)) {
       opacity *= Number(getComputedStyle(element).opacity);
     }
-    const [r, g, b, a] = rgba(style.webkitTextFillColor || style.color);
+    const [r, g, b, a] = rgba(icon ? style.color : style.webkitTextFillColor || style.color);
     shown.push({
-      node,
       owner,
       item: {
-        text: node.data.trim().replace(/\s+/g, ' ').substring(0, 60),
+        text,
+        icon,
         fontSize: parseFloat(style.fontSize),
         bold: Number(style.fontWeight) >= 700,
         colour: [r, g, b, a * opacity],
-        lines: boxes.map(({ x, y, width, height }) => ({ x, y, width, height })),
+        lines: drawn.map(({ x, y, width, height }) => ({ x, y, width, height })),
       },
     });
+  };
+  for (const node of textNodes) {
+    const owner = flatParent(node);
+    if (!owner) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    add(owner, node.data.trim().replace(/\s+/g, ' ').substring(0, 60), false, Array.from(range.getClientRects()));
   }
+  for (const icon of icons) add(icon, `icon ${icon.getAttribute('name') ?? ''}`, true, [icon.getBoundingClientRect()]);
 
   // Hidden text keeps its place; pointer events are let through for a moment only to find what is on top.
   const changed = new Map<HTMLElement, [string, string, string][]>();
@@ -212,13 +220,13 @@ export async function unreadableTexts(page: Page): Promise<{ tooSmall: string[];
   const size = { width: info.width, height: info.height, scale: info.width / viewport.width };
 
   const tooSmall = texts
-    .filter((item) => item.fontSize < smallestFontSize - 0.01)
+    .filter((item) => !item.icon && item.fontSize < smallestFontSize - 0.01)
     .map((item) => `"${item.text}" ${item.fontSize} px`);
   const lowContrast = texts.flatMap((item) => {
     if (item.colour[3] < 0.02) return [];
     const ratio = contrastOverGround(item, data, size);
     if (ratio === null) return [];
-    const large = item.fontSize >= largeText.size || (item.bold && item.fontSize >= largeText.boldSize);
+    const large = item.icon || item.fontSize >= largeText.size || (item.bold && item.fontSize >= largeText.boldSize);
     const needed = large ? 3 : 4.5;
     return ratio >= needed ? [] : [`"${item.text}" ${ratio.toFixed(2)} : 1 (needs ${needed}), ${item.fontSize} px`];
   });
@@ -226,8 +234,8 @@ export async function unreadableTexts(page: Page): Promise<{ tooSmall: string[];
 }
 
 /**
- * Fails when a text on the screen is under 12 px, or reads with less than 4.5 : 1 (3 : 1 for large text)
- * against the real pixels behind it, pictures and gradients included. Call it once the screen has settled.
+ * Fails when a text on the screen is under 12 px, or reads with less than 4.5 : 1 (3 : 1 for large text
+ * and icons) against the real pixels behind it, pictures and gradients included. Call it once the screen has settled.
  */
 export async function expectReadableText(page: Page, screen = page.url()): Promise<void> {
   const { tooSmall, lowContrast } = await unreadableTexts(page);
