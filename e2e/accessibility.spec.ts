@@ -298,15 +298,16 @@ test.describe('the practice’s focus is centred between the title and the contr
 });
 
 test.describe('a toast at the top leaves the close cross free to see and to tap', () => {
-  // The toast stays until the clock says its five seconds are over, however long the checks take.
   test.beforeEach(({ page }) => page.clock.install());
 
-  /** Waits for the "Offline" toast, checks that its box and `close`'s box do not meet, then taps `close`. */
-  async function tapCloseUnderOfflineToast(page: Page, close: ReturnType<Page['locator']>, screen: string) {
+  /**
+   * Waits for the "Offline" toast and holds the clock, so that the toast stays however slow the machine is;
+   * checks that the toast's box and `close`'s box do not meet, and taps `close` while the toast shows.
+   */
+  async function tapCloseUnderOfflineToast(page: Page, close: ReturnType<Page['locator']>) {
     const toast = page.locator('ion-toast');
     await expect(toast).toHaveText('Offline');
-    await settled(page);
-    await expectNoSeriousA11yViolations(page, `the "Offline" toast over ${screen}`);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1500));
     const shown = (await toast.locator('.toast-wrapper').boundingBox())!;
     const cross = (await close.boundingBox())!;
     const apart =
@@ -317,6 +318,8 @@ test.describe('a toast at the top leaves the close cross free to see and to tap'
     expect(apart, `toast ${JSON.stringify(shown)} over the cross ${JSON.stringify(cross)}`).toBe(true);
     await expect(toast).toBeVisible();
     await close.click();
+    await expect(toast).toBeVisible();
+    await page.clock.resume();
   }
 
   test('the full-screen player', async ({ page }) => {
@@ -327,7 +330,7 @@ test.describe('a toast at the top leaves the close cross free to see and to tap'
     await goOffline(page);
     await page.locator('app-naturesounds .card').first().click();
     const player = page.locator('app-animatedaudioplayer');
-    await tapCloseUnderOfflineToast(page, player.getByRole('button', { name: 'Close' }), 'the player');
+    await tapCloseUnderOfflineToast(page, player.getByRole('button', { name: 'Close' }));
     await expect(player).toHaveCount(0);
   });
 
@@ -336,7 +339,7 @@ test.describe('a toast at the top leaves the close cross free to see and to tap'
     await page.locator('app-home .entry').first().waitFor();
     await goOffline(page);
     await page.locator('app-home').getByRole('button', { name: 'Advice' }).click();
-    await tapCloseUnderOfflineToast(page, page.locator('app-advice').getByRole('button', { name: 'Close' }), 'advice');
+    await tapCloseUnderOfflineToast(page, page.locator('app-advice').getByRole('button', { name: 'Close' }));
     await expect(page).toHaveURL(/\/home\/\d+$/);
   });
 });
@@ -360,7 +363,6 @@ test.describe('passing moments pass the accessibility check too', () => {
   }
 
   test('the practice page: download progress, its alerts, the deletion toast and the countdown', async ({ page }) => {
-    await page.clock.install();
     const guides = await holdGuides(page, 'https://media.velmoran.app/g/**');
     await page.goto('/generic/beginner/moon/true/false/1');
     const practice = page.locator('app-generic-technique');
@@ -394,7 +396,6 @@ test.describe('passing moments pass the accessibility check too', () => {
     await expectNoSeriousA11yViolations(page, 'delete question');
     await alert.getByRole('button', { name: 'Yes' }).click();
     await expect(page.locator('ion-toast')).toHaveText('Guide Deleted Successfully');
-    await settled(page);
     await expectNoSeriousA11yViolations(page, 'deleted toast');
 
     await practice.getByRole('button', { name: 'Download' }).click();

@@ -43,4 +43,6 @@ test('text and icons are measured against the pixels drawn behind them, hidden a
   // The page is as it was: the text colours are back.
   expect(await page.locator('#host').evaluate((host) => getComputedStyle(host).color)).toBe('rgb(255, 255, 255)');
   expect(await page.getByText('plain on the dark ground').evaluate((div) => div.getAttribute('style'))).toBeNull();
+  // Every test ends on a page without small text.
+  await page.getByText('tiny words').evaluate((div) => div.remove());
 });

@@ -29,7 +29,7 @@ interface ShownText {
  * Every piece of rendered text and every icon on the page, shadow roots included, each hidden (its colour
  * made transparent and its shadow removed, nothing else) until `restoreHiddenText` is called. Runs in the page.
  */
-function collectAndHideText(): ShownText[] {
+function collectAndHideText(hide: boolean): ShownText[] {
   const flatParent = (node: Node): Element | null => {
     const slot = (node as Element | Text).assignedSlot;
     if (slot) return slot;
@@ -103,6 +103,8 @@ function collectAndHideText(): ShownText[] {
     add(owner, node.data.trim().replace(/\s+/g, ' ').substring(0, 60), false, Array.from(range.getClientRects()));
   }
   for (const icon of icons) add(icon, `icon ${icon.getAttribute('name') ?? ''}`, true, [icon.getBoundingClientRect()]);
+
+  if (!hide) return shown.map(({ item }) => item);
 
   // Hidden text keeps its place; pointer events are let through for a moment only to find what is on top.
   const changed = new Map<HTMLElement, [string, string, string][]>();
@@ -205,9 +207,19 @@ function contrastOverGround(
   return ratios[Math.floor(ratios.length * ignoredShare)];
 }
 
+function textsUnder12Px(texts: ShownText[]): string[] {
+  const small = texts.filter((item) => !item.icon && item.fontSize < smallestFontSize - 0.01);
+  return [...new Set(small.map((item) => `"${item.text}" ${item.fontSize} px`))];
+}
+
+/** The texts the page shows now (on screen or scrolled away) that are under 12 px. */
+export async function smallTexts(page: Page): Promise<string[]> {
+  return textsUnder12Px(await page.evaluate(collectAndHideText, false));
+}
+
 /** The texts that fail: those under 12 px, and those whose contrast over the pixels behind them is too low. */
 export async function unreadableTexts(page: Page): Promise<{ tooSmall: string[]; lowContrast: string[] }> {
-  const texts = await page.evaluate(collectAndHideText);
+  const texts = await page.evaluate(collectAndHideText, true);
   let shot: Buffer;
   try {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
@@ -219,9 +231,7 @@ export async function unreadableTexts(page: Page): Promise<{ tooSmall: string[];
   const viewport = page.viewportSize()!;
   const size = { width: info.width, height: info.height, scale: info.width / viewport.width };
 
-  const tooSmall = texts
-    .filter((item) => !item.icon && item.fontSize < smallestFontSize - 0.01)
-    .map((item) => `"${item.text}" ${item.fontSize} px`);
+  const tooSmall = textsUnder12Px(texts);
   const lowContrast = texts.flatMap((item) => {
     if (item.colour[3] < 0.02) return [];
     const ratio = contrastOverGround(item, data, size);
@@ -230,7 +240,7 @@ export async function unreadableTexts(page: Page): Promise<{ tooSmall: string[];
     const needed = large ? 3 : 4.5;
     return ratio >= needed ? [] : [`"${item.text}" ${ratio.toFixed(2)} : 1 (needs ${needed}), ${item.fontSize} px`];
   });
-  return { tooSmall: [...new Set(tooSmall)], lowContrast };
+  return { tooSmall, lowContrast };
 }
 
 /**
