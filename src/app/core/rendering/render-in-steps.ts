@@ -32,15 +32,3 @@ export function renderInSteps<T>(
     return count >= all.length ? all : all.slice(0, count);
   });
 }
-
-/**
- * How many of a long page's `count` parts are drawn so far: the first at once, one more in each following
- * task (the page wraps each later part in `@if (drawn() > n)`). The same rules as `renderInSteps`.
- */
-export function partsInSteps(count: number): Signal<number> {
-  const parts = renderInSteps(
-    Array.from({ length: count }, (_, i) => i),
-    1,
-  );
-  return computed(() => parts().length);
-}

@@ -44,7 +44,7 @@ import { programStatusKey, stageStatusKey } from '../program-plan/program-status
 import { StageStatusMemory } from '../program-plan/stage-status-memory.service';
 import { StepTimelineComponent } from '../step-timeline/step-timeline.component';
 import { certificateDetails, welcomeParagraph } from './program-path-texts';
-import { partsInSteps, renderInSteps } from '../../core/rendering/render-in-steps';
+import { renderInSteps } from '../../core/rendering/render-in-steps';
 
 const specialInstructionKeys = new Set(['povertyenemyandlifeproblems', 'inviteadivinesoultowomb']);
 
@@ -107,8 +107,6 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   );
   /** The stages drawn so far: the first screenful at once, the rest in the frames after. */
   readonly shownStages = renderInSteps(this.mypaths, 2);
-  /** The page's parts drawn so far, top to bottom: the welcome at once, the rest in the frames after. */
-  readonly partsDrawn = partsInSteps(4);
   readonly redirectPath = computed(() => programPathUrl(this.program(), this.programName(), this.MyPathHeader(), '20'));
   readonly programStatus = signal(NotStarted);
   /** Bumped whenever a stage record's status changes, so that the view redraws the stage headers. */
