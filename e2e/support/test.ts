@@ -1,7 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 
 export { expect };
-export type { Page } from '@playwright/test';
+export type { CDPSession, Page } from '@playwright/test';
 
 /**
  * Playwright's `test`, in which every test also fails when one of its pages reports a
