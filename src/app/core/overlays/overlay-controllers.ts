@@ -1,0 +1,26 @@
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+export interface OverlayControllers {
+  modals: ModalController;
+  alerts: AlertController;
+  toasts: ToastController;
+}
+
+/**
+ * The dialog controller is not provided at the root (start-up would carry its code), so it gets an injector
+ * of its own below the root; pages shown in its dialogs find it there. Where the root does provide one (as
+ * tests do), that one is used.
+ */
+export function overlayControllers(root: EnvironmentInjector): OverlayControllers {
+  const injector = root.get(ModalController, null)
+    ? root
+    : createEnvironmentInjector([ModalController], root, 'Overlays');
+  return {
+    modals: injector.get(ModalController),
+    alerts: injector.get(AlertController),
+    toasts: injector.get(ToastController),
+  };
+}
