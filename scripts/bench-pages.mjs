@@ -3,11 +3,12 @@
 // opener has settled); the long tasks from the tap until the page has settled are counted.
 // Prints the median longest task and count per page, and writes bench-results/pages.json.
 // Options: --runs N (default 3), --only TEXT (pages whose name contains TEXT), --no-build (use the build as it
-// is), --dist DIR (serve another build folder), --port N.
+// is), --dist DIR[,DIR] (serve other build folders), --port N, --out FILE, --cpu (below).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './find-chromium.mjs';
+import { phoneContextOptions } from './phone-context.mjs';
 
 const CPU_SLOWDOWN = 4;
 
@@ -26,7 +27,8 @@ const PORT = Number(option('--port', '4311'));
 // --cpu: measures at full speed and takes each task's CPU time times four, a figure that a busy machine hardly
 // changes (wall times at 4× grow with every other process on the machine).
 const CPU_MODE = args.includes('--cpu');
-const DIST = option('--dist', 'dist/app/browser');
+// --dist A,B: two builds measured in turn, run by run, so that both see the same machine load.
+const DISTS = option('--dist', 'dist/app/browser').split(',');
 
 /** The button of `host` named `name` (an exact accessible name unless `loose`). */
 const tap =
@@ -35,6 +37,11 @@ const tap =
     page.locator(host).getByRole('button', { name, exact: !loose }).first();
 const tapCss = (selector) => (page) => page.locator(selector).first();
 const openMore = tap('app-home', 'More');
+/** Opens a dialog first (not measured) and waits for the control inside it. */
+const openFirst = (control, ready) => async (page) => {
+  await control(page).click();
+  await ready(page).waitFor();
+};
 
 /**
  * The pages, each with the address of its opener, what must be done there first (not measured), the tap that
@@ -62,10 +69,7 @@ const transitions = [
   {
     name: 'instruction → programme path',
     from: '/programlist/evolution/false/5/yea',
-    before: async (page) => {
-      await tapCss('app-programlist .open')(page).click();
-      await page.locator('app-yeainstruction .main-button').waitFor();
-    },
+    before: openFirst(tapCss('app-programlist .open'), tapCss('app-yeainstruction .main-button')),
     open: tapCss('app-yeainstruction .main-button'),
     shows: 'app-programpath',
   },
@@ -100,10 +104,7 @@ const transitions = [
   {
     name: 'instruction → practice',
     from: '/beginner/7',
-    before: async (page) => {
-      await tapCss('app-beginner app-technique-circle button')(page).click();
-      await page.locator('app-instruction').getByRole('button', { name: 'Self Mode' }).waitFor();
-    },
+    before: openFirst(tapCss('app-beginner app-technique-circle button'), tap('app-instruction', 'Self Mode')),
     open: tap('app-instruction', 'Self Mode'),
     shows: 'app-generic-technique',
   },
@@ -201,14 +202,8 @@ async function startTrace(cdp) {
   };
 }
 
-async function measure(browser, transition) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+async function measure(browser, transition, port) {
+  const context = await browser.newContext(phoneContextOptions);
   await context.addInitScript(() =>
     localStorage.setItem('CapacitorStorage.ratingprompt', JSON.stringify({ uses: 0, version: '0.1.0', done: true })),
   );
@@ -217,7 +212,7 @@ async function measure(browser, transition) {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
-    await page.goto(`http://127.0.0.1:${PORT}${transition.from}`);
+    await page.goto(`http://127.0.0.1:${port}${transition.from}`);
     if (!CPU_MODE) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // Lets the opener settle and the preloader fetch the other pages, as a user's first look would.
     await page.waitForTimeout(OPENER_SETTLE_MS);
@@ -269,30 +264,38 @@ const executablePath = ensureChromium();
 if (!args.includes('--no-build') && spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status !== 0) {
   process.exit(1);
 }
-const server = spawn('node', ['scripts/serve-dist.mjs', DIST, String(PORT)], { stdio: 'ignore' });
+const servers = DISTS.map((dist, i) =>
+  spawn('node', ['scripts/serve-dist.mjs', dist, String(PORT + i)], { stdio: 'ignore' }),
+);
 await new Promise((resolve) => setTimeout(resolve, 500));
 const isRoot = process.getuid?.() === 0;
 const browser = await chromium.launch({ executablePath, chromiumSandbox: !isRoot, args: ['--disable-quic'] });
 try {
   const results = [];
   for (const transition of transitions) {
-    const runs = [];
+    const runs = DISTS.map(() => []);
     for (let i = 0; i < RUNS; i += 1) {
-      try {
-        runs.push(await measure(browser, transition));
-      } catch (error) {
-        console.error(`${transition.name}: ${String(error).split('\n')[0]}`);
+      for (const [d] of DISTS.entries()) {
+        try {
+          runs[d].push(await measure(browser, transition, PORT + d));
+        } catch (error) {
+          console.error(`${transition.name}: ${String(error).split('\n')[0]}`);
+        }
       }
     }
-    if (runs.length === 0) continue;
-    const row = {
-      page: transition.name,
-      'longest task (ms)': median(runs.map((r) => r.longest)),
-      'long tasks': median(runs.map((r) => r.count)),
-      runs: runs.map((r) => r.durations.join('+') || '-').join(' | '),
-    };
-    results.push(row);
-    console.log(`${row.page.padEnd(34)} ${String(row['longest task (ms)']).padStart(5)} ms  ${row.runs}`);
+    for (const [d, dist] of DISTS.entries()) {
+      if (runs[d].length === 0) continue;
+      const row = {
+        page: transition.name,
+        ...(DISTS.length > 1 ? { build: dist } : {}),
+        'longest task (ms)': median(runs[d].map((r) => r.longest)),
+        'long tasks': median(runs[d].map((r) => r.count)),
+        runs: runs[d].map((r) => r.durations.join('+') || '-').join(' | '),
+      };
+      results.push(row);
+      const label = DISTS.length > 1 ? `${row.page} [${d + 1}]` : row.page;
+      console.log(`${label.padEnd(38)} ${String(row['longest task (ms)']).padStart(5)} ms  ${row.runs}`);
+    }
   }
   mkdirSync('bench-results', { recursive: true });
   const load = readFileSync('/proc/loadavg', 'utf8').split(' ').slice(0, 3).join(' ');
@@ -304,5 +307,5 @@ try {
   console.log(`load average: ${load}${CPU_MODE ? '; figures are CPU time at full speed × 4' : ''}`);
 } finally {
   await browser.close();
-  server.kill();
+  for (const server of servers) server.kill();
 }

@@ -56,7 +56,7 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   /** The shared catalogue records: statuses copied into them stay for the run. */
   readonly programList = signal<readonly ProgramCatalogueEntry[]>([]);
   /** The cards drawn so far: the first screenful at once, the rest in the frames after. */
-  readonly shownProgrammes = renderInSteps(this.programList, 2);
+  readonly shownProgrammes = renderInSteps(this.programList, 2, 1);
   readonly introduction = signal<RichTextBlock | undefined>(undefined);
   readonly audioUrl = 'assets/media/incomingsound.mp3';
   readonly backgroundPicture = imageAsset('instructionbackground.jpg');

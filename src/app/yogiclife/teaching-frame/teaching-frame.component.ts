@@ -37,7 +37,7 @@ export class TeachingFrameComponent {
     return this.teaching().map((part) => ({ part, position: part.onLine ? ++position : 0 }));
   });
   /** The parts drawn so far: the first screenful at once, the rest in the frames after. */
-  readonly shownParts = renderInSteps(this.parts, 2);
+  readonly shownParts = renderInSteps(this.parts, 2, 1);
 
   play(): void {
     this.frame()?.play();
