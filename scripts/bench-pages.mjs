@@ -127,7 +127,7 @@ const transitions = [
   },
   { name: 'home → how to use', from: '/home/4', open: tapCss('app-home .guide'), shows: 'app-howtouse' },
   ...[
-    ['Donate', 'app-donate'],
+    ['Donate', 'app-daana'],
     ['Yogadanam', 'app-yogadana'],
     ['Gratitude', 'app-gratitudepage'],
     ['Write to us', 'app-emailtodeveloper'],
@@ -232,8 +232,9 @@ async function measure(browser, transition, port) {
     });
     await page.evaluate(
       (selector) =>
-        new Promise((resolve) => {
+        new Promise((resolve, reject) => {
           if (document.querySelector(selector)) return resolve();
+          setTimeout(() => reject(new Error(`${selector} did not open`)), 20_000);
           const observer = new MutationObserver(() => {
             if (!document.querySelector(selector)) return;
             observer.disconnect();
