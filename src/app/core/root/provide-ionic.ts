@@ -1,11 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { type IonicConfig, initialize } from '@ionic/core/components';
 
 /**
- * The toolkit's set-up, as its own provider does it, except that the dialog controllers are left out: they
- * come with the first dialog (see `Overlays`), so their code stays out of start-up.
+ * The toolkit's set-up, as its own provider does it, less what only its dialogs and its own router outlet
+ * use: the dialogs bring theirs with their code (see `Overlays`), and pages are hosted by the plain outlet.
+ * Start-up then carries none of it.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -14,7 +15,5 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),
-    provideComponentInputBinding(),
-    AngularDelegate,
   ]);
 }
