@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { bundleSizes } from './bundle-sizes.mjs';
 import { ensureChromium } from './find-chromium.mjs';
+import { phoneContextOptions } from './phone-context.mjs';
 
 const RUNS = 5;
 const PORT = 4310;
@@ -50,13 +51,7 @@ function instrument() {
 async function coldStart() {
   const isRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({ executablePath, chromiumSandbox: !isRoot, args: ['--disable-quic'] });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(phoneContextOptions);
   await context.addInitScript(() =>
     localStorage.setItem('velmoran.rating-prompt', JSON.stringify({ uses: 0, version: '0.1.0', done: true })),
   );

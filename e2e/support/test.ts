@@ -2,7 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import { smallTexts } from './readable-text';
 
 export { expect };
-export type { Page } from '@playwright/test';
+export type { CDPSession, Page } from '@playwright/test';
 
 /**
  * Playwright's `test`, in which every test also fails when one of its pages reports a

@@ -28,6 +28,7 @@ import { StatusEntry } from '../status-timeline/status-entry';
 import { StatusTimelineComponent } from '../status-timeline/status-timeline.component';
 import { NoPathChosen, chosenPath } from './chosen-path-text';
 import { vyasadevaText, zidurezaduvText } from './my-path-texts';
+import { renderInSteps } from '../../core/rendering/render-in-steps';
 
 function isPathSelectionList(value: unknown): value is PathSelection[] {
   return Array.isArray(value) && value.every((entry) => isRecord(entry) && typeof entry['name'] === 'string');
@@ -69,6 +70,8 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The shared records themselves: what is written here is what the next visit shows first. */
   readonly mypaths: MyPath[] = inject(MyPathService).myPaths;
+  /** The path sections drawn so far: the first screenful at once, the rest in the frames after. */
+  readonly shownPaths = renderInSteps(this.mypaths, 2);
   readonly yeas = yeas.filter((area) => area.includeInMyPath);
   readonly mindfulnessSeries = mindfulnessSeries;
   readonly chosenPathText = signal(NoPathChosen);

@@ -20,6 +20,7 @@ import { programCatalogue } from '../catalogue/find-programme';
 import { ProgramCatalogueEntry } from '../catalogue/program-catalogue-entry';
 import { programStatusKey } from '../program-plan/program-status-keys';
 import { openYeaInstruction } from '../yea-instruction/open-yea-instruction';
+import { renderInSteps } from '../../core/rendering/render-in-steps';
 import { programListIntroductions } from './program-list-introductions';
 import { logFailure } from '../../core/utility/log-failure';
 
@@ -54,6 +55,8 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   readonly ProgramListHeader = signal('');
   /** The shared catalogue records: statuses copied into them stay for the run. */
   readonly programList = signal<readonly ProgramCatalogueEntry[]>([]);
+  /** The cards drawn so far: the first screenful at once, the rest in the frames after. */
+  readonly shownProgrammes = renderInSteps(this.programList, 2, 1);
   readonly introduction = signal<RichTextBlock | undefined>(undefined);
   readonly audioUrl = 'assets/media/incomingsound.mp3';
   readonly backgroundPicture = imageAsset('instructionbackground.jpg');

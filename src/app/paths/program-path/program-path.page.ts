@@ -44,6 +44,7 @@ import { programStatusKey, stageStatusKey } from '../program-plan/program-status
 import { StageStatusMemory } from '../program-plan/stage-status-memory.service';
 import { StepTimelineComponent } from '../step-timeline/step-timeline.component';
 import { certificateDetails, welcomeParagraph } from './program-path-texts';
+import { renderInSteps } from '../../core/rendering/render-in-steps';
 
 const specialInstructionKeys = new Set(['povertyenemyandlifeproblems', 'inviteadivinesoultowomb']);
 
@@ -104,6 +105,8 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   readonly mypaths = computed<ProgramStage[]>(() =>
     this.isCatalogued() ? programPlan(this.program(), this.programName(), this) : [],
   );
+  /** The stages drawn so far: the first screenful at once, the rest in the frames after. */
+  readonly shownStages = renderInSteps(this.mypaths, 2);
   readonly redirectPath = computed(() => programPathUrl(this.program(), this.programName(), this.MyPathHeader(), '20'));
   readonly programStatus = signal(NotStarted);
   /** Bumped whenever a stage record's status changes, so that the view redraws the stage headers. */

@@ -4,6 +4,7 @@ import { SoulfulnessBackgroundAudio } from '../../core/constants';
 import { HostActions, RichTextComponent, SharedParagraphs } from '../../core/rich-text/rich-text.component';
 import { WindingCardComponent } from '../winding-card/winding-card.component';
 import { TeachingPart } from './teaching-part';
+import { renderInSteps } from '../../core/rendering/render-in-steps';
 
 /**
  * The frame of the yogic life teaching pages: the hub's picture behind, the title bar with its cross, the
@@ -35,6 +36,8 @@ export class TeachingFrameComponent {
     let position = 0;
     return this.teaching().map((part) => ({ part, position: part.onLine ? ++position : 0 }));
   });
+  /** The parts drawn so far: the first screenful at once, the rest in the frames after. */
+  readonly shownParts = renderInSteps(this.parts, 2, 1);
 
   play(): void {
     this.frame()?.play();

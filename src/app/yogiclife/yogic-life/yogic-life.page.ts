@@ -10,6 +10,7 @@ import { UtilityProvider } from '../../core/utility/utility.service';
 import { inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
 import { WindingCardComponent } from '../winding-card/winding-card.component';
+import { renderInSteps } from '../../core/rendering/render-in-steps';
 import { yogicLifes } from './yogic-lifes';
 
 /** The teaching pages, each routed at "yogiclife/<name>/<s>". */
@@ -35,6 +36,8 @@ export class YogicLifePage implements OnInit {
   private readonly frame = viewChild(FeedFrameComponent);
 
   readonly yogicLifes = yogicLifes;
+  /** The cards drawn so far: the first screenful at once, the rest in the frames after. */
+  readonly shownSections = renderInSteps(yogicLifes, 2);
   readonly audioUrl = SoulfulnessBackgroundAudio;
   readonly background = pictureBackground('yogiclifebackground');
   /** Where the hub was entered from: "yea", "mypath" or a teaching page's name. */
