@@ -7,7 +7,7 @@ import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-
 import { FeedPageSettings } from '../feeds/feed-pages';
 import { AdviceItem } from '../feeds/feed-records';
 import { feedRequest } from '../feeds/feed-request';
-import { listInSteps } from '../feeds/list-in-steps';
+import { renderInSteps } from '../../core/rendering/render-in-steps';
 
 /** What the two advice pages share: the introduction, the feed, the links and letting go. */
 @Directive()
@@ -28,7 +28,7 @@ export abstract class AdviceFeedPage implements OnInit, OnDestroy {
   readonly isLoading = this.feed.isLoading;
   readonly noContent = this.feed.noContent;
   readonly adviceData = this.feed.list;
-  readonly drawnAdvice = listInSteps(this.adviceData);
+  readonly drawnAdvice = renderInSteps(this.adviceData, 2);
 
   get NoContentMessage(): string {
     return this.settings.noContentMessage;

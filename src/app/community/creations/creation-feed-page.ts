@@ -7,7 +7,7 @@ import { FeedPageSettings } from '../feeds/feed-pages';
 import { CreationItem } from '../feeds/feed-records';
 import { feedRequest } from '../feeds/feed-request';
 import { shareText } from '../feeds/feed-shares';
-import { listInSteps } from '../feeds/list-in-steps';
+import { renderInSteps } from '../../core/rendering/render-in-steps';
 
 /** What the two galleries share: their feed, the share of a card, the close and the track. */
 @Directive()
@@ -23,7 +23,7 @@ export abstract class CreationFeedPage implements OnInit, OnDestroy {
 
   readonly isLoading = this.feed.isLoading;
   readonly noContent = this.feed.noContent;
-  readonly drawnCreations = listInSteps(this.feed.list);
+  readonly drawnCreations = renderInSteps(this.feed.list, 2);
 
   get NoContentMessage(): string {
     return this.settings.noContentMessage;

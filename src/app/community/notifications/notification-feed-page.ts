@@ -7,7 +7,7 @@ import { FeedPageSettings } from '../feeds/feed-pages';
 import { NotificationItem } from '../feeds/feed-records';
 import { feedRequest } from '../feeds/feed-request';
 import { shareText } from '../feeds/feed-shares';
-import { listInSteps } from '../feeds/list-in-steps';
+import { renderInSteps } from '../../core/rendering/render-in-steps';
 
 /** What the adult and the kids notification pages share: their feed, the version filter, links and shares. */
 @Directive()
@@ -31,7 +31,7 @@ export abstract class NotificationFeedPage implements OnInit, OnDestroy {
   readonly shownNotifications = computed(() =>
     this.notifications().filter((notification) => notification.appVersion !== this.appVersion),
   );
-  readonly drawnNotifications = listInSteps(this.shownNotifications);
+  readonly drawnNotifications = renderInSteps(this.shownNotifications, 2);
 
   get NotificationNoContentMessage(): string {
     return this.settings.noContentMessage;

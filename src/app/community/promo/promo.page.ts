@@ -14,7 +14,7 @@ import { FeedStatusComponent } from '../feeds/feed-status/feed-status.component'
 import { PromoCardComponent } from './promo-card/promo-card.component';
 import { appendedPromoEntries } from './promo-entries';
 import { promoShareMessage, promoSharePicture } from './promo-share';
-import { listInSteps } from '../feeds/list-in-steps';
+import { renderInSteps } from '../../core/rendering/render-in-steps';
 import { logFailure } from '../../core/utility/log-failure';
 
 /** How long after the know-more player closed the essence total is read again: the player stores it as it goes. */
@@ -53,7 +53,7 @@ export class PromoPage implements OnInit, OnDestroy {
   readonly background = pictureBackground('promobackground');
   readonly isLoading = this.feed.isLoading;
   readonly promoData = this.feed.list;
-  readonly drawnEntries = listInSteps(this.promoData);
+  readonly drawnEntries = renderInSteps(this.promoData, 2);
   readonly meditationSummary = signal(new MeditationSummary());
 
   ngOnInit(): void {

@@ -7,7 +7,7 @@ import { feedPages } from '../feeds/feed-pages';
 import { UserStoryItem } from '../feeds/feed-records';
 import { feedRequest } from '../feeds/feed-request';
 import { FeedStatusComponent } from '../feeds/feed-status/feed-status.component';
-import { listInSteps } from '../feeds/list-in-steps';
+import { renderInSteps } from '../../core/rendering/render-in-steps';
 import { FiveStarComponent } from './five-star/five-star.component';
 import { UserStoriesTexts } from './user-stories-texts';
 import { logFailure } from '../../core/utility/log-failure';
@@ -33,7 +33,7 @@ export class UserStoriesPage implements OnInit, OnDestroy {
   readonly isLoading = this.feed.isLoading;
   readonly noContent = this.feed.noContent;
   readonly userstories = this.feed.list;
-  readonly drawnStories = listInSteps(this.userstories);
+  readonly drawnStories = renderInSteps(this.userstories, 2);
 
   ngOnInit(): void {
     this.getUserStories();

@@ -8,7 +8,7 @@ import { feedPages } from '../../feeds/feed-pages';
 import { StoryItem } from '../../feeds/feed-records';
 import { feedRequest } from '../../feeds/feed-request';
 import { FeedStatusComponent } from '../../feeds/feed-status/feed-status.component';
-import { listInSteps } from '../../feeds/list-in-steps';
+import { renderInSteps } from '../../../core/rendering/render-in-steps';
 
 /** The yogic stories as picture cards in two columns; a card opens its whole story. */
 @Component({
@@ -31,7 +31,7 @@ export class UpakhyanaPage implements OnInit {
   readonly background = pictureBackground('yogiclifebackground');
   readonly isLoading = this.feed.isLoading;
   readonly noContent = this.feed.noContent;
-  readonly yogicstories = listInSteps(this.feed.list);
+  readonly yogicstories = renderInSteps(this.feed.list, 2);
 
   ngOnInit(): void {
     this.feed.open(this.settings, () => this.promotionalService.getYogicStories());
