@@ -1,4 +1,14 @@
-import { Component, OnDestroy, OnInit, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +35,10 @@ import { logFailure } from '../utility/log-failure';
 import { BasicAudioPlayerComponent } from '../widgets/basic-audio-player/basic-audio-player.component';
 import { homeIcons } from './home-icons';
 import { HomeEntry, homeEntries } from './home-entries';
+import { HomeMenuAction, homeMenu } from './home-menu';
+
+// The longest wait for an idle moment before the next menu button is built anyway.
+const MENU_IDLE_WAIT_MS = 1000;
 
 /** The hub: the level and kids entries, a floating menu of secondary actions and a tool bar. */
 @Component({
@@ -54,17 +68,19 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly promotionalService = inject(PromotionalService);
   private readonly commonService = inject(CommonService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly basicAudioPlayer = viewChild.required(BasicAudioPlayerComponent);
 
   readonly audioUrl = 'assets/media/homepagebackground.mp3';
   readonly entries = homeEntries;
 
   /**
-   * The floating menu's list stays closed until tapped, so it is built one frame after the page's first
-   * drawing, which keeps it out of the hand-over from the splash page. The notification feed is asked for
-   * at the same time.
+   * The floating menu's list stays closed until tapped, so its buttons are left out of the page's first
+   * drawing and built afterwards, one per idle moment, so that none of them holds up a frame.
    */
-  readonly menuListReady = signal(false);
+  private readonly menuBuilt = signal(0);
+  readonly menuItems = computed(() => homeMenu.slice(0, this.menuBuilt()));
+  private menuBuilding?: number;
   /** False while a reminder dialog opened from this page is being opened or is open. */
   showReminder = true;
   readonly badge = new NotificationBadge(this.localstorageService, StorageKeys.newNotificationCount);
@@ -77,8 +93,8 @@ export class HomePage implements OnInit, OnDestroy {
       // The feed only feeds the badge, which nobody misses in the page's first frame.
       requestAnimationFrame(() => {
         if (this.released) return;
-        this.menuListReady.set(true);
         this.getNewNotificationsCount();
+        this.buildMenu();
       });
     });
   }
@@ -89,6 +105,32 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyComponent();
+  }
+
+  /** Builds the menu's buttons one per idle moment; where the browser has no idle moments, all at once. */
+  private buildMenu(): void {
+    if (typeof requestIdleCallback !== 'function') {
+      this.menuBuilt.set(homeMenu.length);
+      return;
+    }
+    const buildNext = () => {
+      this.menuBuilding = undefined;
+      if (this.released || this.menuBuilt() >= homeMenu.length) return;
+      this.menuBuilt.update((count) => count + 1);
+      this.menuBuilding = requestIdleCallback(buildNext, { timeout: MENU_IDLE_WAIT_MS });
+    };
+    this.menuBuilding = requestIdleCallback(buildNext, { timeout: MENU_IDLE_WAIT_MS });
+  }
+
+  /** A tap on the menu button before every button is built builds the rest at once, before the list opens. */
+  completeMenu(): void {
+    if (this.menuBuilt() === homeMenu.length) return;
+    this.menuBuilt.set(homeMenu.length);
+    this.changeDetector.detectChanges();
+  }
+
+  runMenuAction(action: HomeMenuAction): void {
+    void this[action]();
   }
 
   getNewNotificationsCount(): void {
@@ -219,6 +261,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** Release: safe to run more than once. */
   destroyComponent(): void {
     this.released = true;
+    if (this.menuBuilding !== undefined) cancelIdleCallback(this.menuBuilding);
     this.basicAudioPlayer().pause();
     if (!this.showReminder) void this.utilityService.closeModal();
     this.badge.release();
