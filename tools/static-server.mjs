@@ -3,6 +3,8 @@ import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 export const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -42,17 +44,62 @@ export function resolveInside(root, requestPath) {
   return target;
 }
 
+const compressors = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+        [zlibConstants.BROTLI_PARAM_MODE]: zlibConstants.BROTLI_MODE_TEXT,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
+
+const isCompressible = (type) => /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/.test(type);
+
+/** The encoding to answer with: brotli before gzip, each only when the client accepts it (q > 0). */
+export function chooseEncoding(acceptEncoding = '') {
+  const weights = new Map();
+  for (const part of acceptEncoding.toLowerCase().split(',')) {
+    const [name, ...params] = part.split(';').map((s) => s.trim());
+    const q = params.find((p) => p.startsWith('q='));
+    if (name) weights.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  return ['br', 'gzip'].find((name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0) ?? null;
+}
+
 /**
  * Serves files below `root`. With `spaFallback`, a path without a file extension that names no file
  * answers with index.html (client-side routes); missing assets are 404. `rewriteJson` may change the
- * text of JSON files on their way out.
+ * text of JSON files on their way out. With `compress`, text files go out brotli- or gzip-encoded
+ * (at the highest level, as a production host serves them), each compressed once per file version.
  */
 export function createStaticServer(options) {
   return createServer(staticHandler(options));
 }
 
 /** The request handler of `createStaticServer`, for servers that answer some paths themselves. */
-export function staticHandler({ root, cors = false, spaFallback = false, noCache = [], rewriteJson }) {
+export function staticHandler({
+  root,
+  cors = false,
+  spaFallback = false,
+  noCache = [],
+  rewriteJson,
+  compress = false,
+}) {
+  // file and encoding -> { version, data }: a promise, so concurrent first requests compress once
+  const compressed = new Map();
+  const encode = (file, info, encoding) => {
+    const key = `${encoding}:${file}`;
+    const version = `${info.mtimeMs}:${info.size}`;
+    const cached = compressed.get(key);
+    if (cached?.version === version) return cached.data;
+    const data = readFile(file).then(compressors[encoding]);
+    compressed.set(key, { version, data });
+    data.catch(() => compressed.get(key)?.data === data && compressed.delete(key));
+    return data;
+  };
   return async (req, res) => {
     const headers = {};
     if (cors) {
@@ -88,8 +135,16 @@ export function staticHandler({ root, cors = false, spaFallback = false, noCache
     }
     const name = file.split(sep).pop();
     const extension = extname(file).toLowerCase();
-    const body = rewriteJson && extension === '.json' ? Buffer.from(rewriteJson(await readFile(file, 'utf8'))) : null;
+    let body = rewriteJson && extension === '.json' ? Buffer.from(rewriteJson(await readFile(file, 'utf8'))) : null;
     headers['Content-Type'] = contentTypes[extension] ?? 'application/octet-stream';
+    if (compress && isCompressible(headers['Content-Type'])) {
+      headers['Vary'] = 'Accept-Encoding';
+      const encoding = chooseEncoding(req.headers['accept-encoding']);
+      if (encoding) {
+        body = body ? await compressors[encoding](body) : await encode(file, info, encoding);
+        headers['Content-Encoding'] = encoding;
+      }
+    }
     headers['Content-Length'] = String(body?.length ?? info.size);
     headers['Cache-Control'] = noCache.includes(name) ? 'no-cache' : 'public, max-age=300';
     res.writeHead(200, headers);
