@@ -9,10 +9,12 @@ import { homeMenu } from './home-menu';
 
 // The browser's idle moments, run by hand.
 let idle: { callback: () => void; handle: number }[] = [];
+let askedForFeed = vi.fn(() => new Subject<never[]>());
 const nextIdleMoment = () => idle.shift()!.callback();
 
 async function setup() {
   idle = [];
+  askedForFeed = vi.fn(() => new Subject<never[]>());
   let handles = 0;
   vi.stubGlobal('requestIdleCallback', (callback: () => void) => {
     idle.push({ callback, handle: ++handles });
@@ -24,7 +26,7 @@ async function setup() {
       provideIonicAngular(),
       provideRouter([]),
       ...providePlatformFakes(),
-      { provide: PromotionalService, useValue: { getNotifications: () => new Subject() } },
+      { provide: PromotionalService, useValue: { getNotifications: askedForFeed } },
     ],
   });
   const fixture = TestBed.createComponent(HomePage);
@@ -41,8 +43,12 @@ async function setup() {
 }
 
 describe('HomePage menu', () => {
-  it('builds one button per idle moment, in order, and stops when the page lets go', async () => {
+  it('asks for the feed in the first idle moment, then builds one button per idle moment, until let go', async () => {
     const { fixture, shown } = await setup();
+    expect(shown()).toEqual([]);
+    expect(askedForFeed).not.toHaveBeenCalled();
+    nextIdleMoment();
+    expect(askedForFeed).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual([]);
     nextIdleMoment();
     nextIdleMoment();
@@ -53,6 +59,7 @@ describe('HomePage menu', () => {
 
   it('a tap on the menu button before the menu is built builds the rest at once, before the list opens', async () => {
     const { host, inList, shown } = await setup();
+    nextIdleMoment();
     nextIdleMoment();
     let inListAtTap: (string | null)[] = [];
     const more = host.querySelector<HTMLElement>('ion-fab > ion-fab-button')!;

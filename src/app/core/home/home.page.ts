@@ -37,8 +37,8 @@ import { homeIcons } from './home-icons';
 import { HomeEntry, homeEntries } from './home-entries';
 import { HomeMenuAction, homeMenu } from './home-menu';
 
-// The longest wait for an idle moment before the next menu button is built anyway.
-const MENU_IDLE_WAIT_MS = 1000;
+// The longest wait for an idle moment before work that waits for one is done anyway.
+const IDLE_WAIT_MS = 1000;
 
 /** The hub: the level and kids entries, a floating menu of secondary actions and a tool bar. */
 @Component({
@@ -80,7 +80,7 @@ export class HomePage implements OnInit, OnDestroy {
    */
   private readonly menuBuilt = signal(0);
   readonly menuItems = computed(() => homeMenu.slice(0, this.menuBuilt()));
-  private menuBuilding?: number;
+  private readonly idleTasks = new Set<number>();
   /** False while a reminder dialog opened from this page is being opened or is open. */
   showReminder = true;
   readonly badge = new NotificationBadge(this.localstorageService, StorageKeys.newNotificationCount);
@@ -90,10 +90,10 @@ export class HomePage implements OnInit, OnDestroy {
     addIcons(homeIcons);
     afterNextRender(() => {
       this.basicAudioPlayer().play();
-      // The feed only feeds the badge, which nobody misses in the page's first frame.
+      // The feed only feeds the badge, which nobody misses in the page's first frames.
       requestAnimationFrame(() => {
         if (this.released) return;
-        this.getNewNotificationsCount();
+        this.whenIdle(() => this.getNewNotificationsCount());
         this.buildMenu();
       });
     });
@@ -107,19 +107,30 @@ export class HomePage implements OnInit, OnDestroy {
     this.destroyComponent();
   }
 
-  /** Builds the menu's buttons one per idle moment; where the browser has no idle moments, all at once. */
-  private buildMenu(): void {
+  /** Runs `task` in the browser's next idle moment; where the browser has no idle moments, at once. */
+  private whenIdle(task: () => void): void {
     if (typeof requestIdleCallback !== 'function') {
-      this.menuBuilt.set(homeMenu.length);
+      task();
       return;
     }
-    const buildNext = () => {
-      this.menuBuilding = undefined;
+    const handle = requestIdleCallback(
+      () => {
+        this.idleTasks.delete(handle);
+        task();
+      },
+      { timeout: IDLE_WAIT_MS },
+    );
+    this.idleTasks.add(handle);
+  }
+
+  /** Builds the menu's buttons one per idle moment. */
+  private buildMenu(): void {
+    if (this.released || this.menuBuilt() >= homeMenu.length) return;
+    this.whenIdle(() => {
       if (this.released || this.menuBuilt() >= homeMenu.length) return;
       this.menuBuilt.update((count) => count + 1);
-      this.menuBuilding = requestIdleCallback(buildNext, { timeout: MENU_IDLE_WAIT_MS });
-    };
-    this.menuBuilding = requestIdleCallback(buildNext, { timeout: MENU_IDLE_WAIT_MS });
+      this.buildMenu();
+    });
   }
 
   /** A tap on the menu button before every button is built builds the rest at once, before the list opens. */
@@ -261,7 +272,8 @@ export class HomePage implements OnInit, OnDestroy {
   /** Release: safe to run more than once. */
   destroyComponent(): void {
     this.released = true;
-    if (this.menuBuilding !== undefined) cancelIdleCallback(this.menuBuilding);
+    for (const handle of this.idleTasks) cancelIdleCallback(handle);
+    this.idleTasks.clear();
     this.basicAudioPlayer().pause();
     if (!this.showReminder) void this.utilityService.closeModal();
     this.badge.release();
