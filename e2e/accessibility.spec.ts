@@ -1,5 +1,5 @@
 import { expectNoSeriousA11yViolations } from './support/a11y';
-import { skipRatingPrompt } from './support/app';
+import { goOffline, skipRatingPrompt } from './support/app';
 import { Page, expect, test } from './support/test';
 
 // Each test walks through several screens, each checked by axe.
@@ -242,4 +242,207 @@ test('the home badge sits at its icon’s top right, as on the kids page, leavin
   const badge = (await button.locator('.notification-badge').boundingBox())!;
   expect(badge.x).toBeGreaterThanOrEqual(icon.x + icon.width / 2);
   expect(badge.y + badge.height).toBeLessThanOrEqual(icon.y + icon.height / 2 + 1);
+});
+
+test.describe('the practice’s focus is centred between the title and the controls, before and during a practice', () => {
+  /** The vertical middle of `selector`'s box. */
+  const middleOf = async (page: Page, selector: string) => {
+    const box = (await page.locator(selector).first().boundingBox())!;
+    return box.y + box.height / 2;
+  };
+  /** The middle of the free space: from the title's bottom to the top of what stands below the focus. */
+  const freeMiddle = async (page: Page, below: string) => {
+    const title = (await page.locator('app-generic-technique .title').boundingBox())!;
+    const lower = (await page.locator(below).first().boundingBox())!;
+    return (title.y + title.height + lower.y) / 2;
+  };
+
+  for (const [focus, url] of [
+    ['picture', '/generic/beginner/moon/false/false/1'],
+    ['pacer', '/generic/beginner/breathing/false/false/1'],
+    ['picture with the sound strip', '/generic/intermediate/bramharupa/false/false/1'],
+  ] as const) {
+    test(focus, async ({ page }) => {
+      await page.clock.install();
+      await page.goto(url);
+      const practice = page.locator('app-generic-technique');
+      const shown = focus === 'pacer' ? 'app-generic-technique .pacer-area' : 'app-generic-technique .picture';
+      await practice.locator('.variant-bar').waitFor();
+      await settled(page);
+      const before = await middleOf(page, shown);
+      expect(Math.abs(before - (await freeMiddle(page, 'app-generic-technique .variant-bar')))).toBeLessThanOrEqual(1);
+      await practice.getByRole('button', { name: 'Start' }).click();
+      await expect(practice.locator('.end-hint')).toBeVisible();
+      await settled(page);
+      expect(Math.abs((await middleOf(page, shown)) - before)).toBeLessThanOrEqual(1);
+      expect(Math.abs(before - (await freeMiddle(page, 'app-generic-technique .end-hint')))).toBeLessThanOrEqual(1);
+    });
+  }
+
+  test('the countdown of a guided practice stands where its picture stands', async ({ page }) => {
+    await page.route('https://media.velmoran.app/g/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(16 * 1024, 7) }),
+    );
+    await page.goto('/generic/beginner/moon/true/false/1');
+    const practice = page.locator('app-generic-technique');
+    await practice.getByRole('button', { name: 'Download' }).click();
+    await practice.getByRole('button', { name: 'Play' }).waitFor();
+    await settled(page);
+    const picture = await middleOf(page, 'app-generic-technique .picture');
+    await practice.getByRole('button', { name: 'Play' }).click();
+    await practice.locator('.countdown-circle').waitFor();
+    expect(Math.abs((await middleOf(page, 'app-generic-technique .countdown-circle')) - picture)).toBeLessThanOrEqual(
+      1,
+    );
+  });
+});
+
+test.describe('a toast at the top leaves the close cross free to see and to tap', () => {
+  test.beforeEach(({ page }) => page.clock.install());
+
+  /**
+   * Waits for the "Offline" toast and holds the clock, so that the toast stays however slow the machine is;
+   * checks that the toast's box and `close`'s box do not meet, and taps `close` while the toast shows.
+   */
+  async function tapCloseUnderOfflineToast(page: Page, close: ReturnType<Page['locator']>) {
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveText('Offline');
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1500));
+    const shown = (await toast.locator('.toast-wrapper').boundingBox())!;
+    const cross = (await close.boundingBox())!;
+    const apart =
+      shown.y >= cross.y + cross.height ||
+      cross.y >= shown.y + shown.height ||
+      shown.x >= cross.x + cross.width ||
+      cross.x >= shown.x + shown.width;
+    expect(apart, `toast ${JSON.stringify(shown)} over the cross ${JSON.stringify(cross)}`).toBe(true);
+    await expect(toast).toBeVisible();
+    await close.click();
+    await expect(toast).toBeVisible();
+    await page.clock.resume();
+  }
+
+  test('the full-screen player', async ({ page }) => {
+    await page.goto('/home/1');
+    const home = page.locator('app-home');
+    await home.getByRole('button', { name: 'Melody' }).click();
+    await page.locator('app-naturesounds .card').first().waitFor();
+    await goOffline(page);
+    await page.locator('app-naturesounds .card').first().click();
+    const player = page.locator('app-animatedaudioplayer');
+    await tapCloseUnderOfflineToast(page, player.getByRole('button', { name: 'Close' }));
+    await expect(player).toHaveCount(0);
+  });
+
+  test('a page with a close cross in its heading', async ({ page }) => {
+    await page.goto('/home/1');
+    await page.locator('app-home .entry').first().waitFor();
+    await goOffline(page);
+    await page.locator('app-home').getByRole('button', { name: 'Advice' }).click();
+    await tapCloseUnderOfflineToast(page, page.locator('app-advice').getByRole('button', { name: 'Close' }));
+    await expect(page).toHaveURL(/\/home\/\d+$/);
+  });
+});
+
+test.describe('passing moments pass the accessibility check too', () => {
+  /** Answers the guides' downloads one by one, each when the test says so and how it says. */
+  async function holdGuides(page: Page, pattern: string) {
+    const waiting: ((status: number) => void)[] = [];
+    await page.route(pattern, async (route) => {
+      const status = await new Promise<number>((answer) => waiting.push(answer));
+      await route
+        .fulfill({ status, contentType: 'audio/mpeg', body: Buffer.alloc(16 * 1024, 7) })
+        .catch(() => undefined);
+    });
+    return {
+      answer: async (status: number) => {
+        await expect.poll(() => waiting.length).toBeGreaterThan(0);
+        waiting.shift()!(status);
+      },
+    };
+  }
+
+  test('the practice page: download progress, its alerts, the deletion toast and the countdown', async ({ page }) => {
+    const guides = await holdGuides(page, 'https://media.velmoran.app/g/**');
+    await page.goto('/generic/beginner/moon/true/false/1');
+    const practice = page.locator('app-generic-technique');
+    const alert = page.locator('ion-alert');
+
+    await practice.getByRole('button', { name: 'Download' }).click();
+    await expect(practice.getByRole('progressbar', { name: 'Download progress' })).toBeVisible();
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'practice download');
+    await practice.getByRole('button', { name: 'Cancel' }).click();
+    await expect(alert.locator('.alert-message')).toHaveText('Download cancelled');
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'download cancelled alert');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(alert).toHaveCount(0);
+    await guides.answer(200);
+
+    await practice.getByRole('button', { name: 'Download' }).click();
+    await guides.answer(500);
+    await expect(alert.locator('.alert-message')).toHaveText('Please try after sometime');
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'download failed alert');
+    await alert.getByRole('button', { name: 'Okay' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await practice.getByRole('button', { name: 'Download' }).click();
+    await guides.answer(200);
+    await practice.getByRole('button', { name: 'Delete' }).click();
+    await expect(alert.locator('.alert-message')).toHaveText('Are you sure, you want to delete this guide ?');
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'delete question');
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator('ion-toast')).toHaveText('Guide Deleted Successfully');
+    await expectNoSeriousA11yViolations(page, 'deleted toast');
+
+    await practice.getByRole('button', { name: 'Download' }).click();
+    await guides.answer(200);
+    await practice.getByRole('button', { name: 'Play' }).click();
+    await expect(practice.locator('.countdown-circle')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'countdown');
+  });
+
+  test('the player: download progress', async ({ page }) => {
+    const tracks = await holdGuides(page, 'https://media.velmoran.app/m/**');
+    await page.goto('/mindfullness/beginner/false/1');
+    await page.locator('app-mindfullness .card').first().getByRole('button', { name: 'Open' }).click();
+    await page.locator('app-instruction').getByRole('button', { name: 'Guided Mode' }).click();
+    const player = page.locator('app-animatedaudioplayer');
+    await player.getByRole('button', { name: 'Download' }).click();
+    await expect(player.getByRole('progressbar')).toBeVisible();
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'player download');
+    await tracks.answer(200);
+    await expect(player.getByRole('button', { name: 'Play' })).toBeVisible();
+  });
+});
+
+test.describe('a practice under way passes the accessibility check', () => {
+  for (const [screen, url] of [
+    ['self practice under way', '/generic/beginner/moon/false/false/1'],
+    ['guided breathing under way', '/generic/beginner/breathing/true/false/1'],
+  ] as const) {
+    test(screen, async ({ page }) => {
+      await page.route('https://media.velmoran.app/g/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(16 * 1024, 7) }),
+      );
+      await page.clock.install();
+      await page.goto(url);
+      const practice = page.locator('app-generic-technique');
+      if (url.includes('/true/')) {
+        await practice.getByRole('button', { name: 'Download' }).click();
+        await practice.getByRole('button', { name: 'Play' }).click();
+        await page.clock.fastForward(5000);
+        await expect(practice.locator('.breath-text')).toBeVisible();
+      } else {
+        await practice.getByRole('button', { name: 'Start' }).click();
+      }
+      await expect(practice.locator('.end-hint')).toBeVisible();
+      await page.clock.fastForward(700);
+      await expectNoSeriousA11yViolations(page, screen);
+    });
+  }
 });

@@ -1,7 +1,7 @@
 import { Page, expect, test } from './support/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { readFileSync } from 'node:fs';
-import { collectAnalyticsEvents, collectAnalyticsViews, skipRatingPrompt, stored } from './support/app';
+import { collectAnalyticsEvents, collectAnalyticsViews, goOffline, skipRatingPrompt, stored } from './support/app';
 
 const feedStore = 'https://feeds.velmoran.app/';
 const mediaStore = 'https://media.velmoran.app/';
@@ -31,17 +31,6 @@ const paused = (page: Page, host: string) =>
   page.locator(`${host} audio`).evaluate((audio: HTMLAudioElement) => audio.paused);
 
 test.beforeEach(async ({ page }) => skipRatingPrompt(page));
-
-/**
- * The phone loses its connection. On a phone the app's own files are packaged with it; here they come from
- * the test server, so only the app is told, and the pages it opens can still be loaded.
- */
-async function goOffline(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-    window.dispatchEvent(new Event('offline'));
-  });
-}
 
 test('notifications: the version filter, the link buttons and a share', async ({ page }) => {
   const events = collectAnalyticsEvents(page);

@@ -150,6 +150,8 @@ test('offline, the download icon only says "Offline"', async ({ page, context })
   await page.goto('/generic/beginner/sun/true/false/7');
   const practice = practicePage(page);
   await expect(practice.download).toBeVisible();
+  // Once the page stands the app fetches the rest of its code, the toasts' included.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await practice.download.click();
   await expect(page.locator('ion-toast')).toHaveText('Offline');

@@ -1,7 +1,7 @@
 import { Page, expect, test } from './support/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { readFileSync } from 'node:fs';
-import { collectAnalyticsEvents, collectAnalyticsViews, skipRatingPrompt } from './support/app';
+import { collectAnalyticsEvents, collectAnalyticsViews, goOffline, skipRatingPrompt } from './support/app';
 
 const feedStore = 'https://feeds.velmoran.app/';
 const storeAppUrl = 'https://play.google.com/store/apps/details?id=app.velmoran.meditation';
@@ -10,14 +10,6 @@ async function serveFeed(page: Page, path: string, answer: unknown[] | 500): Pro
   await page.route(feedStore + path, (route) =>
     answer === 500 ? route.fulfill({ status: 500, body: 'down' }) : route.fulfill({ json: answer }),
   );
-}
-
-/** Tells the app that the phone went offline; its own files still load from the test server. */
-async function goOffline(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
-    window.dispatchEvent(new Event('offline'));
-  });
 }
 
 const paused = (page: Page, host: string) =>

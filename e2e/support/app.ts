@@ -53,3 +53,15 @@ export async function serveFeedsWithContentSounds(page: Page): Promise<void> {
     return route.fulfill({ status: 200, contentType: 'audio/mpeg', body: readFileSync(`content/${path}`) });
   });
 }
+
+/**
+ * Tells the app that the phone went offline, as its network adapter hears it (the browser's `offline` event
+ * and `navigator.onLine`). On a phone the app's own files are packaged with it; here they come from the test
+ * server, so only the app is told, and the pages it opens can still be loaded.
+ */
+export async function goOffline(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+    window.dispatchEvent(new Event('offline'));
+  });
+}

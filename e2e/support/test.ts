@@ -1,16 +1,22 @@
 import { test as base, expect } from '@playwright/test';
+import { smallTexts } from './readable-text';
 
 export { expect };
 export type { Page } from '@playwright/test';
 
 /**
  * Playwright's `test`, in which every test also fails when one of its pages reports a
- * Content-Security-Policy violation (Chromium logs each refused load or script). Specs import `test`
+ * Content-Security-Policy violation (Chromium logs each refused load or script), or when the screen it
+ * ends on shows text under 12 px. Specs import `test`
  * and `expect` from here. A test that feeds hostile markup on purpose may expect some reports by
  * `test.use({ expectedPolicyReports: [pattern] })`: parsing an event-handler attribute is reported
  * even when the sanitiser then drops it.
  */
-export const test = base.extend<{ contentSecurityPolicy: void; expectedPolicyReports: RegExp[] }>({
+export const test = base.extend<{
+  contentSecurityPolicy: void;
+  expectedPolicyReports: RegExp[];
+  textAtLeast12Px: void;
+}>({
   expectedPolicyReports: [[], { option: true }],
   contentSecurityPolicy: [
     async ({ page, expectedPolicyReports }, use) => {
@@ -22,6 +28,17 @@ export const test = base.extend<{ contentSecurityPolicy: void; expectedPolicyRep
       });
       await use();
       expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Whatever screen a test ends on has no text under 12 px (the accessibility checks sweep the screens
+  // they visit on the way).
+  textAtLeast12Px: [
+    async ({ page }, use) => {
+      await use();
+      if (page.isClosed()) return;
+      const small = await smallTexts(page).catch(() => []);
+      expect(small, `text under 12 px on ${page.url()}`).toEqual([]);
     },
     { auto: true },
   ],

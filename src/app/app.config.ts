@@ -6,9 +6,9 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { AppErrorHandler } from './core/analytics/app-error-handler.service';
+import { provideIonic } from './core/root/provide-ionic';
 import { FreshPageReuseStrategy } from './core/routing/fresh-page-reuse-strategy';
 import { HomeFirstPreloading } from './core/routing/home-first-preloading';
 
@@ -17,7 +17,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: FreshPageReuseStrategy },
     // Pages are split into their own chunks to keep start-up small; home is fetched during the splash and
     // the rest once home stands, so every page is part of the app long before a user taps through to it.

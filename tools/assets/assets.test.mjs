@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, statSync } from 'node:fs';
+import sharp from 'sharp';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkBudget, limits } from './budget.mjs';
@@ -79,9 +80,15 @@ test('MP3 output is a stream of frames at the asked rate', () => {
 });
 
 for (const [path, size, over] of [
-  ['src/assets/images/moon_1.jpg', limits.picture, false],
-  ['src/assets/images/moon_1.jpg', limits.picture + 1, true],
+  ['src/assets/images/moonicon.jpg', limits.picture, false],
+  ['src/assets/images/moonicon.jpg', limits.picture + 1, true],
   ['src/assets/images/bahirdhoni_1.gif', limits.picture + 1, true],
+  // A sound's card stays small; the picture the player shows for it and the practice pictures are made large.
+  ['src/assets/images/flutesound.jpg', limits.picture + 1, true],
+  ['src/assets/images/moon_1.jpg', limits.practicePicture, false],
+  ['src/assets/images/moon_1.jpg', limits.practicePicture + 1, true],
+  ['src/assets/images/fluteanimated.jpg', limits.fullScreenPicture, false],
+  ['src/assets/images/fluteanimated.jpg', limits.fullScreenPicture + 1, true],
   ['src/assets/media/om_1.mp3', limits.loop + 1, true],
   ['content/g/10_b_bj_g.mp3', limits.loop + 1, false],
 ]) {
@@ -102,4 +109,13 @@ test('the generated files keep to their limits and to the total', () => {
   assert.deepEqual(over, []);
   assert.ok(totalOk, `${total} bytes`);
   for (const job of [...pictures, ...sounds]) assert.ok(sizes[job.out] > 0, `${job.out} is generated`);
+});
+
+test('the committed pictures have the sizes the manifest gives', async () => {
+  const wrong = [];
+  for (const job of pictures.filter((job) => job.kind !== 'vector')) {
+    const { width, height } = await sharp(join(root, job.out)).metadata();
+    if (width !== job.width || height !== job.height) wrong.push(`${job.out}: ${width} × ${height}`);
+  }
+  assert.deepEqual(wrong, []);
 });

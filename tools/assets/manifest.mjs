@@ -7,11 +7,23 @@ const images = 'src/assets/images/';
 const media = 'src/assets/media/';
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
-// Picture sizes in pixels.
-const practice = 480;
+// Picture sizes in pixels. The pictures shown large are made at twice the size a 390 × 844 phone shows them,
+// rounded up to whole 16-pixel JPEG blocks: the practice page's picture is 304 CSS px across (608 px at a
+// device pixel ratio of 2), and the player's square picture covers a panning box 844 CSS px high (1688 px).
+const practice = 624;
+const fullScreen = 1696;
 const icon = 320;
 const card = 480;
 const page = { width: 720, height: 1280 };
+
+/**
+ * How the pictures made at one of the large sizes are shown, which sets their size limit, and their JPEG
+ * quality: shown at their own size rather than enlarged, they keep clean at a lower quality than the rest.
+ */
+const shownAt = {
+  [practice]: { shown: 'practice', quality: 70 },
+  [fullScreen]: { shown: 'fullScreen', quality: 64 },
+};
 
 function motifPicture(
   file,
@@ -21,9 +33,11 @@ function motifPicture(
   { size = practice, hueShift = 0, set = 'motifs', paletteOptions } = {},
 ) {
   const hue = (typeof hueKey === 'number' ? hueKey : techniqueHues[hueKey]) + hueShift;
-  return { kind: 'picture', out: file, width: size, height: size, hue, paletteOptions, draw: { set, name, options } };
+  const draw = { set, name, options };
+  return { kind: 'picture', out: file, width: size, height: size, hue, paletteOptions, draw, ...shownAt[size] };
 }
 
+// Animated pictures stay small whatever they stand in for: every frame adds to the file.
 function animated(file, hueKey, name, options) {
   return { ...motifPicture(images + file, hueKey, name, options, { size: 288 }), kind: 'gif', frames: 6 };
 }
@@ -59,7 +73,14 @@ const techniquePictures = [
   ),
   motifPicture(images + 'urdhamulaicon.jpg', 'urdhamula', 'tree', { halo: true }, { size: icon }),
   motifPicture(images + 'urdhamula_1.jpg', 'urdhamula', 'tree', {}),
-  motifPicture(images + 'urdhamulaknowmore.jpg', 'urdhamula', 'tree', { halo: true }, { hueShift: 20 }),
+  // Shown only by the player.
+  motifPicture(
+    images + 'urdhamulaknowmore.jpg',
+    'urdhamula',
+    'tree',
+    { halo: true },
+    { size: fullScreen, hueShift: 20 },
+  ),
   ...range(1, 3).map((n) => animated(`mahajagata_${n}.gif`, 'mahajagata', 'galaxy', { variant: n })),
   motifPicture(
     images + 'intermediatemantraicon.jpg',
@@ -130,38 +151,40 @@ const techniquePictures = [
   ...range(1, 3).map((n) => motifPicture(images + `joganidra_${n}_guide.jpg`, 'joganidra', 'slumber', { variant: n })),
 ];
 
-const object = (file, hue, name, options = {}) =>
-  motifPicture(images + file, hue, name, options, { size: card, set: 'objects' });
+const object = (file, hue, name, options = {}, size = card) =>
+  motifPicture(images + file, hue, name, options, { size, set: 'objects' });
+// The pictures the player shows for a sound (some are that sound's card as well).
+const playerObject = (file, hue, name, options = {}) => object(file, hue, name, options, fullScreen);
 
 const soundPictures = [
   object('flutesound.jpg', 200, 'flute', { variant: 1 }),
   object('flutesound1.jpg', 170, 'flute', { variant: 2 }),
   object('flutesound2.jpg', 262, 'flute', { variant: 3 }),
-  object('fluteanimated.jpg', 215, 'flute', { variant: 2, angle: -20 }),
+  playerObject('fluteanimated.jpg', 215, 'flute', { variant: 2, angle: -20 }),
   object('sitarsound.jpg', 30, 'sitar'),
-  object('sitaranimated.jpg', 300, 'sitar', { radiant: true }),
+  playerObject('sitaranimated.jpg', 300, 'sitar', { radiant: true }),
   object('dholak.jpg', 22, 'dholak'),
-  object('dholakanimated.jpg', 12, 'dholak', { beats: true }),
+  playerObject('dholakanimated.jpg', 12, 'dholak', { beats: true }),
   object('drum.jpg', 38, 'frameDrum'),
   object('conchsound.jpg', 190, 'conch'),
-  object('conchanimated.jpg', 205, 'conch', { radiant: true }),
+  playerObject('conchanimated.jpg', 205, 'conch', { radiant: true }),
   object('pujaghantasound.jpg', 45, 'bell'),
   object('bigghantasound.jpg', 35, 'bell', { large: true }),
   object('binasound.jpg', 340, 'veena'),
-  object('damburuanimated.jpg', 250, 'damru'),
-  object('suasound.jpg', 140, 'parrot'),
+  playerObject('damburuanimated.jpg', 250, 'damru'),
+  playerObject('suasound.jpg', 140, 'parrot'),
   object('birdsound.jpg', 95, 'songbird'),
-  object('birdanimated.jpg', 105, 'songbird', { sky: true }),
-  object('nightsky.jpg', 232, 'nightSky'),
-  object('koilianimated.jpg', 215, 'cuckoo'),
-  object('heavyrainanimated.jpg', 208, 'rain'),
-  object('fireanimated.jpg', 18, 'fire'),
-  object('seaanimated.jpg', 196, 'sea'),
-  object('morninganimated.jpg', 36, 'morning'),
-  object('thunderanimated.jpg', 240, 'thunder'),
-  object('wateranimated.jpg', 186, 'water'),
-  object('moneyanimated.jpg', 44, 'coins'),
-  object('clockanimated.jpg', 30, 'clock'),
+  playerObject('birdanimated.jpg', 105, 'songbird', { sky: true }),
+  playerObject('nightsky.jpg', 232, 'nightSky'),
+  playerObject('koilianimated.jpg', 215, 'cuckoo'),
+  playerObject('heavyrainanimated.jpg', 208, 'rain'),
+  playerObject('fireanimated.jpg', 18, 'fire'),
+  playerObject('seaanimated.jpg', 196, 'sea'),
+  playerObject('morninganimated.jpg', 36, 'morning'),
+  playerObject('thunderanimated.jpg', 240, 'thunder'),
+  playerObject('wateranimated.jpg', 186, 'water'),
+  playerObject('moneyanimated.jpg', 44, 'coins'),
+  playerObject('clockanimated.jpg', 30, 'clock'),
 ];
 
 // The circles of the gratitude strip.
@@ -310,8 +333,7 @@ const homeIcons = [
 
 // Share pictures of the explanation cards, on the content server.
 const share = (name, hueKey, motif, options = {}) => ({
-  ...motifPicture(`content/p/${name}`, hueKey, motif, options),
-  width: 800,
+  ...motifPicture(`content/p/${name}`, hueKey, motif, options, { size: 800 }),
   height: 420,
 });
 const sharePictures = [

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Overlays } from '../core/overlays/overlays.service';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { LocalstorageService } from '../core/storage/localstorage.service';
 import { StorageKeys } from '../core/storage/storage-keys';
@@ -56,7 +56,7 @@ function isRatingState(value: unknown): value is RatingState {
  */
 @Injectable({ providedIn: 'root' })
 export class RatingPrompt {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly localstorageService = inject(LocalstorageService);
   private readonly systemBrowser = inject(SystemBrowser);
   private preferences?: RatingPromptPreferences;
@@ -96,7 +96,9 @@ export class RatingPrompt {
       this.writeState(state);
       preferences.callbacks.onButtonClicked?.(index);
     };
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: locale.appRatePromptTitle,
       message: locale.appRatePromptMessage,
       backdropDismiss: false,

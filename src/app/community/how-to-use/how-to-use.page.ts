@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, OnInit, Type, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Overlays } from '../../core/overlays/overlays.service';
 import { Platform } from '@ionic/angular/platform';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { CommonService } from '../../core/common/common.service';
@@ -51,7 +51,7 @@ export class HowToUsePage implements OnInit, AfterViewInit {
   private readonly inAppPurchaseDonateService = inject(InAppPurchaseDonateService);
   private readonly platform = inject(Platform);
   private readonly utilityService = inject(UtilityProvider);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly promotionalService = inject(PromotionalService);
   private readonly localstorageService = inject(LocalstorageService);
   private readonly commonService = inject(CommonService);
@@ -181,7 +181,7 @@ export class HowToUsePage implements OnInit, AfterViewInit {
   }
 
   private async openOver(component: Type<unknown>): Promise<void> {
-    const page = await this.modalController.create({ component, componentProps: {} });
+    const page = await (await this.overlays.modals()).create({ component, componentProps: {} });
     await page.present();
   }
 

@@ -1,13 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Overlays } from '../overlays/overlays.service';
 
 /** Simple blocking notices with one "Okay" button. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
 
   async presentAlert(header: string, subHeader: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header, subHeader, message, buttons: ['Okay'], backdropDismiss: false });
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({ header, subHeader, message, buttons: ['Okay'], backdropDismiss: false });
     await alert.present();
   }
 }

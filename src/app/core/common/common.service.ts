@@ -1,7 +1,7 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { loadYogadanaPage } from '../../yogiclife/yogadana/load-yogadana-page';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
+import { Overlays } from '../overlays/overlays.service';
 
 /** An analytics event a caller asks an opener to report. */
 export interface AnalyticsEvent {
@@ -122,7 +122,7 @@ export class CommonService {
     componentProps?: Record<string, unknown>,
     created?: () => void,
   ): Promise<void> {
-    const modal = await this.injector.get(ModalController).create({ component, componentProps });
+    const modal = await (await this.injector.get(Overlays).modals()).create({ component, componentProps });
     created?.();
     await modal.present();
   }

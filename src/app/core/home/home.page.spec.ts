@@ -11,6 +11,9 @@ import { PromotionalService } from '../remote/promotional.service';
 import { UtilityProvider } from '../utility/utility.service';
 import { HomePage } from './home.page';
 
+/** The first overlay loads its code on first use, which can take a while on a busy machine. */
+const overlayWait = { timeout: 5000 };
+
 function setup() {
   const feed = new Subject<NotificationItem[]>();
   const promotional = {
@@ -54,14 +57,14 @@ describe('HomePage', () => {
     const { page, create, events, dismiss } = setup();
     page.openReminder();
     page.openReminder();
+    await vi.waitFor(() => expect(create).toHaveBeenCalled(), overlayWait);
     await settle();
     expect(create).toHaveBeenCalledTimes(1);
     expect(create.mock.calls[0][0]).toMatchObject({ cssClass: 'reminderModal', showBackdrop: true });
     dismiss();
     await settle();
     page.openReminder();
-    await settle();
-    expect(create).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2), overlayWait);
     await settle();
     expect(events().filter((e) => e === 'Remider||Opened')).toHaveLength(3);
   });
@@ -71,11 +74,9 @@ describe('HomePage', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     create.mockRejectedValueOnce(new Error('no overlay'));
     page.openReminder();
-    await settle();
-    expect(log).toHaveBeenCalledWith('Reminder not opened', expect.any(Error));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Reminder not opened', expect.any(Error)), overlayWait);
     page.openReminder();
-    await settle();
-    expect(create).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2), overlayWait);
     log.mockRestore();
   });
 
@@ -176,7 +177,7 @@ describe('HomePage', () => {
     ]);
     (guide as HTMLButtonElement).click();
     const { HowToUsePage } = await import('../../community/how-to-use/how-to-use.page');
-    await vi.waitFor(() => expect(create).toHaveBeenCalledExactlyOnceWith({ component: HowToUsePage }));
+    await vi.waitFor(() => expect(create).toHaveBeenCalledExactlyOnceWith({ component: HowToUsePage }), overlayWait);
     expect(pause.mock.invocationCallOrder[0]).toBeLessThan(create.mock.invocationCallOrder[0]);
   });
 

@@ -20,7 +20,7 @@ import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Overlays } from '../overlays/overlays.service';
 import { addIcons } from 'ionicons';
 import { ReminderPage } from '../../practice/reminder/reminder.page';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
@@ -62,7 +62,7 @@ const IDLE_WAIT_MS = 1000;
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly localstorageService = inject(LocalstorageService);
   private readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
@@ -181,7 +181,7 @@ export class HomePage implements OnInit, OnDestroy {
   async openDonatePage(): Promise<void> {
     this.pauseAudio();
     const { DaanaPage } = await import('../../community/donations/daana/daana.page');
-    const page = await this.modalController.create({ component: DaanaPage });
+    const page = await (await this.overlays.modals()).create({ component: DaanaPage });
     await page.present();
   }
 
@@ -192,7 +192,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   private async presentHowToUse(): Promise<void> {
     const { HowToUsePage } = await import('../../community/how-to-use/how-to-use.page');
-    const page = await this.modalController.create({ component: HowToUsePage });
+    const page = await (await this.overlays.modals()).create({ component: HowToUsePage });
     await page.present();
   }
 
@@ -210,7 +210,9 @@ export class HomePage implements OnInit, OnDestroy {
     if (!this.showReminder) return;
     this.showReminder = false;
     try {
-      const reminder = await this.modalController.create({
+      const reminder = await (
+        await this.overlays.modals()
+      ).create({
         component: ReminderPage,
         showBackdrop: true,
         cssClass: 'reminderModal',

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, provideRouter, withPreloading } from '@angular/router';
+import { Overlays } from '../overlays/overlays.service';
 import { HomeFirstPreloading } from './home-first-preloading';
 
 @Component({ template: '' })
@@ -27,8 +28,9 @@ function setup() {
     ],
   });
   // An app starts the preloader when it boots; a test bed does not.
+  const overlays = vi.spyOn(TestBed.inject(Overlays), 'preload').mockImplementation(() => loaded.push('overlays'));
   TestBed.inject(RouterPreloader).setUpPreloading();
-  return { router: TestBed.inject(Router), loaded };
+  return { router: TestBed.inject(Router), loaded, overlays };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -42,12 +44,13 @@ describe('HomeFirstPreloading', () => {
 
     await router.navigateByUrl('/home/3');
     expect(loaded).toEqual(['splash', 'home']);
-    await vi.waitFor(() => expect(loaded.sort()).toEqual(['generic', 'home', 'levels', 'splash']));
+    await vi.waitFor(() => expect(loaded.sort()).toEqual(['generic', 'home', 'levels', 'overlays', 'splash']));
   });
 
   it('opened straight at a page, fetches the rest once the browser is idle', async () => {
-    const { router, loaded } = setup();
+    const { router, loaded, overlays } = setup();
     await router.navigateByUrl('/generic/7');
-    await vi.waitFor(() => expect(loaded.sort()).toEqual(['generic', 'home', 'levels', 'splash']));
+    await vi.waitFor(() => expect(loaded.sort()).toEqual(['generic', 'home', 'levels', 'overlays', 'splash']));
+    expect(overlays).toHaveBeenCalledOnce();
   });
 });

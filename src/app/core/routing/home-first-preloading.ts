@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, defer, filter, of, shareReplay, switchMap, take } from 'rxjs';
+import { Observable, defer, filter, of, shareReplay, switchMap, take, tap } from 'rxjs';
+import { Overlays } from '../overlays/overlays.service';
 
 const IDLE_WAIT_MS = 2000;
 const isSplash = (url: string) => url === '/' || url.startsWith('/splash');
@@ -8,12 +9,13 @@ const isSplash = (url: string) => url === '/' || url.startsWith('/splash');
 /**
  * Fetches the home page's code while the splash page shows, and every other page's only once the first page
  * after the splash stands and the browser is idle, so that start-up and the hand-over share the phone with
- * nothing else. Each page waits for an idle moment of its own, so that starting some sixty fetches never
- * holds up a frame.
+ * nothing else. The overlays' code comes with the second wave. Each page waits for an idle moment of its own,
+ * so that starting some sixty fetches never holds up a frame.
  */
 @Injectable({ providedIn: 'root' })
 export class HomeFirstPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
+  private readonly overlays = inject(Overlays);
 
   private readonly pastSplashAndIdle = defer(() =>
     this.router.navigated && !isSplash(this.router.url)
@@ -24,6 +26,7 @@ export class HomeFirstPreloading implements PreloadingStrategy {
         ),
   ).pipe(
     switchMap(() => whenIdle()),
+    tap(() => this.overlays.preload()),
     shareReplay(1),
   );
 

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { DeviceControls } from '../../platform/device-controls';
 import { isNativePlatform } from '../../platform/native-platform';
+import { Overlays } from '../overlays/overlays.service';
 import { elapsedSeconds } from './elapsed-seconds';
 import { inAppAddress } from './in-app-address';
 import { isHyperLink } from './is-hyper-link';
@@ -13,8 +12,7 @@ import { seconds2time } from './seconds2time';
 @Injectable({ providedIn: 'root' })
 export class UtilityProvider {
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(Overlays);
   private readonly device = inject(DeviceControls);
   private toast?: HTMLIonToastElement;
 
@@ -42,13 +40,15 @@ export class UtilityProvider {
 
   /** Dismisses the top dialog, if any, with `{dismissed: true}`; does not wait for the dismissal. */
   async closeModal(): Promise<void> {
-    const top = await this.modals.getTop();
+    const top = await this.overlays.topModal();
     if (top) void top.dismiss({ dismissed: true });
   }
 
   /** Shows `message` at the top for 5 s, in place of the toast shown before, even one still being made. */
   async showToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 5000, position: 'top', cssClass: 'below-header' });
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({ message, duration: 5000, position: 'top', cssClass: 'below-header' });
     const previous = this.toast;
     this.toast = toast;
     if (previous) void previous.dismiss();

@@ -58,13 +58,15 @@ export abstract class FixedPathWidget {
   }
 
   openModal(level: string, route: string, techniqueName: string, meditationCategory: string): void {
-    void this.instructionModalService.openInstructionModal({
-      level,
-      route,
-      techniqueName,
-      isNavigationFromMyPath: false,
-      meditationCategory,
-      redirectPath: this.getRedirectPath(),
-    });
+    this.instructionModalService
+      .openInstructionModal({
+        level,
+        route,
+        techniqueName,
+        isNavigationFromMyPath: false,
+        meditationCategory,
+        redirectPath: this.getRedirectPath(),
+      })
+      .catch(logFailure('Instruction not opened'));
   }
 }

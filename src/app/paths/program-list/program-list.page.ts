@@ -2,7 +2,7 @@ import { AfterViewInit, Component, OnDestroy, OnInit, inject, signal, viewChild 
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Overlays } from '../../core/overlays/overlays.service';
 import { addIcons } from 'ionicons';
 import { close, shareSocial } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -21,6 +21,7 @@ import { ProgramCatalogueEntry } from '../catalogue/program-catalogue-entry';
 import { programStatusKey } from '../program-plan/program-status-keys';
 import { openYeaInstruction } from '../yea-instruction/open-yea-instruction';
 import { programListIntroductions } from './program-list-introductions';
+import { logFailure } from '../../core/utility/log-failure';
 
 const headers: ReadonlyMap<string, string> = new Map([
   ['addiction', 'Addiction'],
@@ -41,7 +42,7 @@ const headers: ReadonlyMap<string, string> = new Map([
 export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly promotionalService = inject(PromotionalService);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly localstorageService = inject(LocalstorageService);
@@ -125,7 +126,9 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   openInstructionModal(entry: ProgramCatalogueEntry): void {
-    void openYeaInstruction(this.modalController, { program: this.programName(), route: entry.route });
+    openYeaInstruction(this.overlays, { program: this.programName(), route: entry.route }).catch(
+      logFailure('Programme instruction not opened'),
+    );
   }
 
   navigateToParentPage(): void {

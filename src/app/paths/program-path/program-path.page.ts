@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Overlays } from '../../core/overlays/overlays.service';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -81,7 +81,7 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly commonService = inject(CommonService);
   private readonly alertService = inject(AlertService);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly instructionModalService = inject(InstructionModalService);
   private readonly router = inject(Router);
   private readonly stageMemory = inject(StageStatusMemory);
@@ -294,14 +294,16 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
       this.commonService.openVelmoranMelodyModal().catch(logFailure('Melody page not opened'));
       return;
     }
-    void this.instructionModalService.openInstructionModal({
-      level: step.level,
-      route: step.route,
-      techniqueName: step.displayName,
-      isNavigationFromMyPath: false,
-      meditationCategory: step.meditationCategory,
-      redirectPath: this.getRedirectPath(),
-    });
+    this.instructionModalService
+      .openInstructionModal({
+        level: step.level,
+        route: step.route,
+        techniqueName: step.displayName,
+        isNavigationFromMyPath: false,
+        meditationCategory: step.meditationCategory,
+        redirectPath: this.getRedirectPath(),
+      })
+      .catch(logFailure('Instruction not opened'));
   }
 
   /** The programme record first, then every stage in order, then the badge. */
@@ -378,7 +380,9 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private async confirm(message: string, onYes: () => void): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Confirm',
       message,
       backdropDismiss: false,

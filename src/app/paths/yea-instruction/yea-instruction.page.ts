@@ -26,6 +26,7 @@ import { ProgramCatalogueEntry } from '../catalogue/program-catalogue-entry';
 import { programPathUrl } from '../program-plan/program-path-url';
 import { LayoutOfTheProgramComponent } from './layout-of-the-program/layout-of-the-program.component';
 import { YeaInstructionParams } from './yea-instruction-params';
+import { logFailure } from '../../core/utility/log-failure';
 
 /**
  * The dialog before a programme: its title, "Enter Challenge", the instruction text at a chosen size and the
@@ -115,7 +116,7 @@ export class YeaInstructionPage implements YeaInstructionParams, OnInit, OnDestr
 
   openKnowMore(): void {
     const entry = this.programDetail();
-    if (entry) void this.knowmoreService.openModal(entry);
+    if (entry) this.knowmoreService.openModal(entry).catch(logFailure('Know more not opened'));
   }
 
   closeModal(): Promise<void> {

@@ -172,6 +172,8 @@ describe('AnimatedAudioPlayerPage', () => {
       ['the back button', () => pressBack()],
       ['a dismissal from outside', (_tap: unknown, modal: HTMLIonModalElement) => void modal.dismiss()],
     ])('closed by %s adds the whole seconds since opening to the exploration total once', async (_way, close) => {
+      // The clock moves only when told, so a slow machine cannot add a second of its own.
+      vi.useFakeTimers({ toFake: ['Date'] });
       const { modal, player, tap } = await openPlayer(knowMore);
       later(75.9);
       const dismissed = modal.onDidDismiss();

@@ -16,6 +16,9 @@ import { DownloadEventNames, playerDownloadEvents, practicePageDownloadEvents } 
 import { FileService } from './file.service';
 import { GuideDownload } from './guide-download';
 
+/** The first overlay loads its code on first use, which can take a while on a busy machine. */
+const overlayWait = { timeout: 5000 };
+
 interface AlertOptions {
   header?: string;
   subHeader?: string;
@@ -118,8 +121,9 @@ describe('GuideDownload', () => {
     await download;
     expect([flow.isDownloading(), flow.isFileAvailable()]).toEqual([false, available]);
     expect(sounds).toEqual(['play incomingsound loop', 'stop incomingsound']);
-    expect(alerts.texts()).toEqual(expectedAlerts);
     expect(await events()).toEqual([['Guided', 'Breath Awareness', 'Download'], ...lastEvents]);
+    // The alert is drawn by code loaded on first use, so it may follow the download's end by a moment.
+    await vi.waitFor(() => expect(alerts.texts()).toEqual(expectedAlerts), overlayWait);
   });
 
   it('shows "Cancelled" once for a cancel, and "Error" again for a later failure', async () => {
@@ -133,7 +137,10 @@ describe('GuideDownload', () => {
     await settle();
     downloader.last.fail();
     await second;
-    expect(alerts.texts().map(([header]) => header)).toEqual(['Cancelled', 'Error']);
+    await vi.waitFor(
+      () => expect(alerts.texts().map(([header]) => header)).toEqual(['Cancelled', 'Error']),
+      overlayWait,
+    );
   });
 
   it('starts the bar of every new download at 0', async () => {
@@ -169,7 +176,7 @@ describe('GuideDownload', () => {
     await settle();
     expect(downloader.transfers).toHaveLength(transfers);
     if (!granted) {
-      expect(alerts.texts()).toEqual([['Error', '', 'Guided mode cannot be on']]);
+      await vi.waitFor(() => expect(alerts.texts()).toEqual([['Error', '', 'Guided mode cannot be on']]), overlayWait);
       expect(await events()).toEqual([['Error', 'Breath Awareness', 'Storage access refused']]);
     }
   });
@@ -185,7 +192,7 @@ describe('GuideDownload', () => {
       const context = setup();
       await stored(context);
       const prompt = context.flow.promptForDelete();
-      await settle();
+      await vi.waitFor(() => expect(context.alerts.shown).toHaveLength(1), overlayWait);
       expect(context.alerts.shown[0]).toMatchObject({
         header: 'Confirm',
         message: 'Are you sure, you want to delete this guide ?',
@@ -202,7 +209,7 @@ describe('GuideDownload', () => {
       const context = setup();
       await stored(context);
       const prompt = context.flow.promptForDelete();
-      await settle();
+      await vi.waitFor(() => expect(context.alerts.shown).toHaveLength(1), overlayWait);
       context.alerts.press('No');
       await prompt;
       expect([context.store.files(), context.flow.isFileAvailable()]).toEqual([

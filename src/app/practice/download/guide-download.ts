@@ -1,5 +1,5 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Overlays } from '../../core/overlays/overlays.service';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { AlertService } from '../../core/common/alert.service';
 import { NoText, OfflineMessage, YesText } from '../../core/constants';
@@ -42,7 +42,7 @@ export class GuideDownload {
   private readonly networkService = inject(NetworkService);
   private readonly nativeaudioService = inject(NativeaudioService);
   private readonly alertService = inject(AlertService);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
 
@@ -141,7 +141,9 @@ export class GuideDownload {
 
   /** The trash icon: asks first; "Yes" deletes the track. Resolves when the dialog and any deletion end. */
   async promptForDelete(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Confirm',
       message: DeleteGuideQuestion,
       backdropDismiss: false,

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Overlays } from '../../core/overlays/overlays.service';
 import { addIcons } from 'ionicons';
 import { arrowBack, body, helpCircle, infinite, musicalNotes, water } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
@@ -39,7 +39,7 @@ export class KidsPage implements OnInit, OnDestroy {
   private readonly promotionalService = inject(PromotionalService);
   private readonly instructionModalService = inject(InstructionModalService);
   private readonly commonService = inject(CommonService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
   readonly techniques: readonly Technique[] = kidsTechniques;
   readonly audioUrl = 'assets/media/om_2.mp3';
@@ -100,11 +100,11 @@ export class KidsPage implements OnInit, OnDestroy {
   /** The programme button: the children's concentration programme, entered with the kids page as return address. */
   openYeaInstructionModal(): void {
     this.pausePlayer();
-    void openYeaInstruction(this.modalController, {
+    openYeaInstruction(this.overlays, {
       program: 'evolution',
       route: 'concentrationbuilding',
       redirectPath: KidsReturnPath,
-    });
+    }).catch(logFailure('Programme instruction not opened'));
   }
 
   openMelody(): void {

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Overlays } from '../../core/overlays/overlays.service';
 import { EndSessionQuestion, NoText, YesText } from '../../core/constants';
 import { UtilityProvider } from '../../core/utility/utility.service';
 
@@ -15,7 +15,7 @@ export function stopDialogMessage(elapsedTime: string, prefix?: string): string 
  */
 @Injectable()
 export class StopDialog {
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly utilityService = inject(UtilityProvider);
   private readonly closed = signal(true);
   private alert?: HTMLIonAlertElement;
@@ -47,7 +47,9 @@ export class StopDialog {
   }
 
   private async present(seconds: number, onYes: (seconds: number) => void, prefix?: string): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Confirm',
       message: stopDialogMessage(this.utilityService.seconds2time(seconds), prefix),
       cssClass: 'stop-dialog',

@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Overlays } from '../../core/overlays/overlays.service';
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { HostActions } from '../../core/rich-text/rich-text.component';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
@@ -20,7 +20,7 @@ import { prakritiVidhanaTeaching } from './prakriti-vidhana-teaching';
   host: { class: 'ion-page' },
 })
 export class PrakritiVidhanaPage extends TeachingPage {
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly promotionalService = inject(PromotionalService);
   private readonly localstorageService = inject(LocalstorageService);
 
@@ -71,7 +71,7 @@ export class PrakritiVidhanaPage extends TeachingPage {
   daana(): void {
     this.openModal('Daana page', async () => {
       const { DaanaPage } = await import('../../community/donations/daana/daana.page');
-      const page = await this.modalController.create({ component: DaanaPage, componentProps: {} });
+      const page = await (await this.overlays.modals()).create({ component: DaanaPage, componentProps: {} });
       await page.present();
     });
   }

@@ -1,7 +1,7 @@
 import { Component, OnInit, Type, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Overlays } from '../../../core/overlays/overlays.service';
 import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
 import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/dialog-title-bar.component';
 
@@ -15,7 +15,7 @@ import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/
 })
 export class DakshinamPage implements OnInit {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
 
   readonly Dakshina = 'Dakshinam';
   readonly Daana = 'Daanam';
@@ -35,7 +35,7 @@ export class DakshinamPage implements OnInit {
   }
 
   private async openOver(component: Type<unknown>): Promise<void> {
-    const page = await this.modalController.create({ component, componentProps: {} });
+    const page = await (await this.overlays.modals()).create({ component, componentProps: {} });
     await page.present();
   }
 }

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, viewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Overlays } from '../../../core/overlays/overlays.service';
 import { PromotionalService } from '../../../core/remote/promotional.service';
 import { UtilityProvider } from '../../../core/utility/utility.service';
 import { logFailure } from '../../../core/utility/log-failure';
@@ -21,7 +21,7 @@ import { listInSteps } from '../../feeds/list-in-steps';
 export class UpakhyanaPage implements OnInit {
   private readonly promotionalService = inject(PromotionalService);
   private readonly utilityService = inject(UtilityProvider);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly frame = viewChild(FeedFrameComponent);
   private readonly feed = feedRequest<StoryItem>();
 
@@ -44,7 +44,9 @@ export class UpakhyanaPage implements OnInit {
 
   async openUpakhyanaDetailModal(story: StoryItem): Promise<void> {
     const { UpakhyanaDetailPage } = await import('../upakhyana-detail/upakhyana-detail.page');
-    const modal = await this.modalController.create({ component: UpakhyanaDetailPage, componentProps: { story } });
+    const modal = await (
+      await this.overlays.modals()
+    ).create({ component: UpakhyanaDetailPage, componentProps: { story } });
     await modal.present();
   }
 

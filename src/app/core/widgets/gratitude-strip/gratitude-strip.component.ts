@@ -1,5 +1,5 @@
 import { Component, inject, input, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Overlays } from '../../overlays/overlays.service';
 import { GoogleAnalyticsService } from '../../analytics/google-analytics.service';
 import { AccordionComponent } from '../accordion/accordion.component';
 import { GRATITUDE_OPENERS } from './gratitude-openers';
@@ -28,7 +28,7 @@ function placeOnCircle(index: number): string {
 })
 export class GratitudeStripComponent {
   private readonly analytics = inject(GoogleAnalyticsService);
-  private readonly modalController = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly openers = inject(GRATITUDE_OPENERS);
 
   readonly header = input(gratitudeStripHeader);
@@ -75,7 +75,7 @@ export class GratitudeStripComponent {
   async openYogadanamModal(): Promise<void> {
     const page = await this.openers.yogadanaPage?.();
     if (!page) return;
-    const dialog = await this.modalController.create({ component: page, componentProps: {} });
+    const dialog = await (await this.overlays.modals()).create({ component: page, componentProps: {} });
     await dialog.present();
   }
 }
