@@ -12,16 +12,17 @@ import { homeEntries } from './home-entries';
 import { homeIcons } from './home-icons';
 
 const ENTRY_PICTURE_PX = 56;
-const pictures = ['assets/images/homepagebackground.jpg', ...homeEntries.map((entry) => entry.picture)];
+const GUIDE_PICTURE = 'assets/images/howtouseicon.png';
+const pictures = ['assets/images/homepagebackground.jpg', GUIDE_PICTURE, ...homeEntries.map((entry) => entry.picture)];
 
 // Held so that the browser keeps the decoded pictures for the home page instead of dropping them.
 const decodedPictures: HTMLImageElement[] = [];
 
 /**
  * Gets the home page ready while the splash page is showing, so that the hand-over has only the page itself
- * left to build and draw: defines its toolkit elements, decodes its pictures (an SVG picture costs a
- * document of its own to read), and draws one hidden sample of each element and icon, which leaves their
- * style sheets parsed and their icons read for the real page.
+ * left to build and draw: defines its toolkit elements, decodes its pictures, draws its entry pictures once
+ * at their size on the page, and draws one hidden sample of each element and icon, which leaves their style
+ * sheets parsed and their icons read for the real page.
  */
 export function warmUpHomePage(): void {
   for (const define of [
@@ -37,24 +38,35 @@ export function warmUpHomePage(): void {
   ]) {
     define();
   }
-  for (const url of pictures) {
+  const decoded = pictures.map((url) => {
     const picture = new Image();
     picture.src = url;
-    picture
-      .decode()
-      .then(() => drawOnce(picture))
-      .catch(() => undefined);
     decodedPictures.push(picture);
-  }
+    return picture.decode().catch(() => undefined);
+  });
   addIcons(homeIcons);
   drawSamples();
+  void Promise.all(decoded).then(drawEntryPicturesOnce);
 }
 
-// Drawing a picture once at the size the page shows it lays its SVG document out ahead of the page's paint.
-function drawOnce(picture: HTMLImageElement): void {
-  const canvas = document.createElement('canvas');
-  canvas.width = canvas.height = ENTRY_PICTURE_PX;
-  canvas.getContext('2d')?.drawImage(picture, 0, 0, ENTRY_PICTURE_PX, ENTRY_PICTURE_PX);
+/**
+ * An SVG picture is a document of its own that the browser lays out and draws again for every new size it is
+ * shown at. Drawn once at the page's size, behind the app where it cannot be seen, the entry pictures cost the
+ * home page's first frame nothing more than a bitmap would.
+ */
+function drawEntryPicturesOnce(): void {
+  const behind = document.createElement('div');
+  behind.inert = true;
+  behind.setAttribute('aria-hidden', 'true');
+  behind.style.cssText = 'position: fixed; top: 0; left: 0; z-index: -1; display: flex; pointer-events: none';
+  for (const entry of homeEntries) {
+    const picture = new Image(ENTRY_PICTURE_PX, ENTRY_PICTURE_PX);
+    picture.alt = '';
+    picture.src = entry.picture;
+    behind.append(picture);
+  }
+  document.body.append(behind);
+  requestAnimationFrame(() => requestAnimationFrame(() => behind.remove()));
 }
 
 function drawSamples(): void {

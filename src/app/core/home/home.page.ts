@@ -1,4 +1,14 @@
-import { Component, OnDestroy, OnInit, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +35,10 @@ import { logFailure } from '../utility/log-failure';
 import { BasicAudioPlayerComponent } from '../widgets/basic-audio-player/basic-audio-player.component';
 import { homeIcons } from './home-icons';
 import { HomeEntry, homeEntries } from './home-entries';
+import { HomeMenuAction, homeMenu } from './home-menu';
+
+// The longest wait for an idle moment before work that waits for one is done anyway.
+const IDLE_WAIT_MS = 1000;
 
 /** The hub: the level and kids entries, a floating menu of secondary actions and a tool bar. */
 @Component({
@@ -54,17 +68,19 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly promotionalService = inject(PromotionalService);
   private readonly commonService = inject(CommonService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly basicAudioPlayer = viewChild.required(BasicAudioPlayerComponent);
 
   readonly audioUrl = 'assets/media/homepagebackground.mp3';
   readonly entries = homeEntries;
 
   /**
-   * The floating menu's list stays closed until tapped, so it is built one frame after the page's first
-   * drawing, which keeps it out of the hand-over from the splash page. The notification feed is asked for
-   * at the same time.
+   * The floating menu's list stays closed until tapped, so its buttons are left out of the page's first
+   * drawing and built afterwards, one per idle moment, so that none of them holds up a frame.
    */
-  readonly menuListReady = signal(false);
+  private readonly menuBuilt = signal(0);
+  readonly menuItems = computed(() => homeMenu.slice(0, this.menuBuilt()));
+  private readonly idleTasks = new Set<number>();
   /** False while a reminder dialog opened from this page is being opened or is open. */
   showReminder = true;
   readonly badge = new NotificationBadge(this.localstorageService, StorageKeys.newNotificationCount);
@@ -74,11 +90,11 @@ export class HomePage implements OnInit, OnDestroy {
     addIcons(homeIcons);
     afterNextRender(() => {
       this.basicAudioPlayer().play();
-      // The feed only feeds the badge, which nobody misses in the page's first frame.
+      // The feed only feeds the badge, which nobody misses in the page's first frames.
       requestAnimationFrame(() => {
         if (this.released) return;
-        this.menuListReady.set(true);
-        this.getNewNotificationsCount();
+        this.whenIdle(() => this.getNewNotificationsCount());
+        this.buildMenu();
       });
     });
   }
@@ -89,6 +105,43 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyComponent();
+  }
+
+  /** Runs `task` in the browser's next idle moment; where the browser has no idle moments, at once. */
+  private whenIdle(task: () => void): void {
+    if (typeof requestIdleCallback !== 'function') {
+      task();
+      return;
+    }
+    const handle = requestIdleCallback(
+      () => {
+        this.idleTasks.delete(handle);
+        task();
+      },
+      { timeout: IDLE_WAIT_MS },
+    );
+    this.idleTasks.add(handle);
+  }
+
+  /** Builds the menu's buttons one per idle moment. */
+  private buildMenu(): void {
+    if (this.released || this.menuBuilt() >= homeMenu.length) return;
+    this.whenIdle(() => {
+      if (this.released || this.menuBuilt() >= homeMenu.length) return;
+      this.menuBuilt.update((count) => count + 1);
+      this.buildMenu();
+    });
+  }
+
+  /** A tap on the menu button before every button is built builds the rest at once, before the list opens. */
+  completeMenu(): void {
+    if (this.menuBuilt() === homeMenu.length) return;
+    this.menuBuilt.set(homeMenu.length);
+    this.changeDetector.detectChanges();
+  }
+
+  runMenuAction(action: HomeMenuAction): void {
+    void this[action]();
   }
 
   getNewNotificationsCount(): void {
@@ -221,6 +274,8 @@ export class HomePage implements OnInit, OnDestroy {
   /** Release: safe to run more than once. */
   destroyComponent(): void {
     this.released = true;
+    for (const handle of this.idleTasks) cancelIdleCallback(handle);
+    this.idleTasks.clear();
     this.basicAudioPlayer().pause();
     if (!this.showReminder) void this.utilityService.closeModal();
     this.badge.release();

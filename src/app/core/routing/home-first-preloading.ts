@@ -9,7 +9,8 @@ const isSplash = (url: string) => url === '/' || url.startsWith('/splash');
 /**
  * Fetches the home page's code while the splash page shows, and every other page's only once the first page
  * after the splash stands and the browser is idle, so that start-up and the hand-over share the phone with
- * nothing else. The overlays' code comes with the second wave.
+ * nothing else. The overlays' code comes with the second wave. Each page waits for an idle moment of its own,
+ * so that starting some sixty fetches never holds up a frame.
  */
 @Injectable({ providedIn: 'root' })
 export class HomeFirstPreloading implements PreloadingStrategy {
@@ -31,11 +32,15 @@ export class HomeFirstPreloading implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.path?.startsWith('home/')) return load();
-    return this.pastSplashAndIdle.pipe(switchMap(() => load()));
+    return this.pastSplashAndIdle.pipe(
+      switchMap(() => whenIdle(0)),
+      switchMap(() => load()),
+    );
   }
 }
 
-function whenIdle(): Observable<void> {
+/** Emits once the browser is idle; where it cannot tell, after `fallbackDelayMs`, in a task of its own. */
+function whenIdle(fallbackDelayMs = IDLE_WAIT_MS / 4): Observable<void> {
   return new Observable<void>((subscriber) => {
     const done = () => {
       subscriber.next();
@@ -45,7 +50,7 @@ function whenIdle(): Observable<void> {
       const handle = requestIdleCallback(done, { timeout: IDLE_WAIT_MS });
       return () => cancelIdleCallback(handle);
     }
-    const handle = setTimeout(done, IDLE_WAIT_MS / 4);
+    const handle = setTimeout(done, fallbackDelayMs);
     return () => clearTimeout(handle);
   });
 }
