@@ -36,14 +36,17 @@ function setup() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('HomeFirstPreloading', () => {
-  it('fetches home during the splash and the other pages only once home stands and the browser is idle', async () => {
+  it('fetches home and readies the overlays during the splash, the other pages only once home stands and the browser is idle', async () => {
     const { router, loaded } = setup();
     await router.navigateByUrl('/');
     await settle();
-    expect(loaded).toEqual(['splash', 'home']);
+    expect(loaded.slice(0, 2)).toEqual(['splash', 'home']);
+    await vi.waitFor(() => expect(loaded).toEqual(['splash', 'home', 'overlays']));
+    await settle();
+    expect(loaded).toEqual(['splash', 'home', 'overlays']);
 
     await router.navigateByUrl('/home/3');
-    expect(loaded).toEqual(['splash', 'home']);
+    expect(loaded).toEqual(['splash', 'home', 'overlays']);
     await vi.waitFor(() => expect(loaded.sort()).toEqual(['generic', 'home', 'levels', 'overlays', 'splash']));
   });
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, defer, filter, of, shareReplay, switchMap, take, tap } from 'rxjs';
+import { Observable, concat, defer, filter, ignoreElements, of, shareReplay, switchMap, take, tap } from 'rxjs';
 import { Overlays } from '../overlays/overlays.service';
 
 const IDLE_WAIT_MS = 2000;
@@ -9,8 +9,9 @@ const isSplash = (url: string) => url === '/' || url.startsWith('/splash');
 /**
  * Fetches the home page's code while the splash page shows, and every other page's only once the first page
  * after the splash stands and the browser is idle, so that start-up and the hand-over share the phone with
- * nothing else. The overlays' code comes with the second wave. Each page waits for an idle moment of its own,
- * so that starting some sixty fetches never holds up a frame.
+ * nothing else. Each page waits for an idle moment of its own, so that starting some sixty fetches never holds
+ * up a frame. The overlays' code is readied in the splash's idle time as well: dialogs open from home, and
+ * setting that code up once home stands would hold home up.
  */
 @Injectable({ providedIn: 'root' })
 export class HomeFirstPreloading implements PreloadingStrategy {
@@ -26,12 +27,19 @@ export class HomeFirstPreloading implements PreloadingStrategy {
         ),
   ).pipe(
     switchMap(() => whenIdle()),
-    tap(() => this.overlays.preload()),
     shareReplay(1),
   );
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (route.path?.startsWith('home/')) return load();
+    if (route.path?.startsWith('home/')) {
+      return concat(
+        load(),
+        whenIdle().pipe(
+          tap(() => this.overlays.preload()),
+          ignoreElements(),
+        ),
+      );
+    }
     return this.pastSplashAndIdle.pipe(
       switchMap(() => whenIdle(0)),
       switchMap(() => load()),
