@@ -32,6 +32,7 @@ import { StorageKeys } from '../storage/storage-keys';
 import { UtilityProvider } from '../utility/utility.service';
 import { inAppAddress } from '../utility/in-app-address';
 import { logFailure } from '../utility/log-failure';
+import { whenIdle } from '../utility/when-idle';
 import { BasicAudioPlayerComponent } from '../widgets/basic-audio-player/basic-audio-player.component';
 import { homeIcons } from './home-icons';
 import { HomeEntry, homeEntries } from './home-entries';
@@ -80,7 +81,7 @@ export class HomePage implements OnInit, OnDestroy {
    */
   private readonly menuBuilt = signal(0);
   readonly menuItems = computed(() => homeMenu.slice(0, this.menuBuilt()));
-  private readonly idleTasks = new Set<number>();
+  private readonly idleCancels = new Set<() => void>();
   /** False while a reminder dialog opened from this page is being opened or is open. */
   showReminder = true;
   readonly badge = new NotificationBadge(this.localstorageService, StorageKeys.newNotificationCount);
@@ -109,18 +110,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Runs `task` in the browser's next idle moment; where the browser has no idle moments, at once. */
   private whenIdle(task: () => void): void {
-    if (typeof requestIdleCallback !== 'function') {
-      task();
-      return;
-    }
-    const handle = requestIdleCallback(
-      () => {
-        this.idleTasks.delete(handle);
-        task();
-      },
-      { timeout: IDLE_WAIT_MS },
-    );
-    this.idleTasks.add(handle);
+    // A page asks for about ten; cancelling one that has already run does nothing.
+    this.idleCancels.add(whenIdle(task, IDLE_WAIT_MS));
   }
 
   /** Builds the menu's buttons one per idle moment. */
@@ -141,7 +132,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   runMenuAction(action: HomeMenuAction): void {
-    void this[action]();
+    Promise.resolve(this[action]()).catch(logFailure('Menu action failed'));
   }
 
   getNewNotificationsCount(): void {
@@ -274,8 +265,8 @@ export class HomePage implements OnInit, OnDestroy {
   /** Release: safe to run more than once. */
   destroyComponent(): void {
     this.released = true;
-    for (const handle of this.idleTasks) cancelIdleCallback(handle);
-    this.idleTasks.clear();
+    for (const cancel of this.idleCancels) cancel();
+    this.idleCancels.clear();
     this.basicAudioPlayer().pause();
     if (!this.showReminder) void this.utilityService.closeModal();
     this.badge.release();

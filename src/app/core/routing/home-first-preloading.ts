@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, concat, defer, filter, ignoreElements, of, shareReplay, switchMap, take, tap } from 'rxjs';
 import { Overlays } from '../overlays/overlays.service';
+import { whenIdle } from '../utility/when-idle';
 
 const IDLE_WAIT_MS = 2000;
 const isSplash = (url: string) => url === '/' || url.startsWith('/splash');
@@ -26,7 +27,7 @@ export class HomeFirstPreloading implements PreloadingStrategy {
           take(1),
         ),
   ).pipe(
-    switchMap(() => whenIdle()),
+    switchMap(() => idle()),
     shareReplay(1),
   );
 
@@ -34,31 +35,29 @@ export class HomeFirstPreloading implements PreloadingStrategy {
     if (route.path?.startsWith('home/')) {
       return concat(
         load(),
-        whenIdle().pipe(
+        idle().pipe(
           tap(() => this.overlays.preload()),
           ignoreElements(),
         ),
       );
     }
     return this.pastSplashAndIdle.pipe(
-      switchMap(() => whenIdle(0)),
+      switchMap(() => idle(0)),
       switchMap(() => load()),
     );
   }
 }
 
 /** Emits once the browser is idle; where it cannot tell, after `fallbackDelayMs`, in a task of its own. */
-function whenIdle(fallbackDelayMs = IDLE_WAIT_MS / 4): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    const done = () => {
-      subscriber.next();
-      subscriber.complete();
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(done, { timeout: IDLE_WAIT_MS });
-      return () => cancelIdleCallback(handle);
-    }
-    const handle = setTimeout(done, fallbackDelayMs);
-    return () => clearTimeout(handle);
-  });
+function idle(fallbackDelayMs = IDLE_WAIT_MS / 4): Observable<void> {
+  return new Observable<void>((subscriber) =>
+    whenIdle(
+      () => {
+        subscriber.next();
+        subscriber.complete();
+      },
+      IDLE_WAIT_MS,
+      fallbackDelayMs,
+    ),
+  );
 }
