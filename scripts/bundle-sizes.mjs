@@ -1,5 +1,6 @@
 // Brotli sizes of a production build's files, split into the initial files and lazy chunks. Initial is all
-// that start-up fetches: index.html, the files it names and every chunk those reach by static import.
+// that start-up fetches: index.html, the files it names, the chunks its scripts load themselves (the entry
+// script fetches the app once the first frame shows) and every chunk those reach by static import.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
@@ -9,13 +10,22 @@ export function staticImports(code) {
   return [...code.matchAll(/\b(?:import|export)\s*(?:[^"'();]*?\bfrom\s*)?["']\.\/([^"']+\.js)["']/g)].map((m) => m[1]);
 }
 
-/** The files index.html names and, from its scripts, the whole closure of static imports. */
+/** Chunks a script loads with `import("./x.js")`. */
+export function dynamicImports(code) {
+  return [...code.matchAll(/\bimport\(\s*["']\.\/([^"']+\.js)["']\s*\)/g)].map((m) => m[1]);
+}
+
+/**
+ * The files index.html names, the chunks its scripts load themselves, and from all of these the whole closure
+ * of static imports. Only the named scripts' own `import()` counts: further ones load pages on demand.
+ */
 export function startUpClosure(html, readScript) {
   const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
     .map((m) => m[1])
     .filter((f) => !f.startsWith('http'));
-  const closure = new Set(named);
-  const pending = named.filter((f) => f.endsWith('.js'));
+  const loadedByEntry = named.filter((f) => f.endsWith('.js')).flatMap((f) => dynamicImports(readScript(f)));
+  const closure = new Set([...named, ...loadedByEntry]);
+  const pending = [...closure].filter((f) => f.endsWith('.js'));
   while (pending.length) {
     for (const next of staticImports(readScript(pending.pop()))) {
       if (closure.has(next)) continue;

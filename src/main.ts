@@ -1,5 +1,6 @@
-import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app.config';
-import { RootComponent } from './app/core/root/root.component';
+import { whenLaunchFrameShown } from './app/core/splash/launch-frame-shown';
 
-bootstrapApplication(RootComponent, appConfig).catch((err) => console.error(err));
+whenLaunchFrameShown()
+  .then(() => import('./app/core/root/start-app'))
+  .then(({ startApp }) => startApp())
+  .catch((err) => console.error(err));

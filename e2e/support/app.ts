@@ -10,6 +10,8 @@ export async function skipRatingPrompt(page: Page): Promise<void> {
 
 /** The value stored under `key`, parsed, or null. */
 export async function stored(page: Page, key: string): Promise<unknown> {
+  // The app's code, which brings the store, is fetched once the first frame is on screen.
+  await page.waitForFunction(() => Boolean((window as any).Capacitor?.Plugins?.Preferences));
   return page.evaluate(async (k) => {
     const preferences = (window as any).Capacitor.Plugins.Preferences;
     const { value } = await preferences.get({ key: k });

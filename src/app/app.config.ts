@@ -5,10 +5,11 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { routes } from './app.routes';
 import { AppErrorHandler } from './core/analytics/app-error-handler.service';
 import { provideIonic } from './core/root/provide-ionic';
+import { provideStartUpInSteps } from './core/root/provide-start-up-in-steps';
 import { FreshPageReuseStrategy } from './core/routing/fresh-page-reuse-strategy';
 import { HomeFirstPreloading } from './core/routing/home-first-preloading';
 
@@ -21,7 +22,9 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: FreshPageReuseStrategy },
     // Pages are split into their own chunks to keep start-up small; home is fetched during the splash and
     // the rest once home stands, so every page is part of the app long before a user taps through to it.
-    provideRouter(routes, withPreloading(HomeFirstPreloading)),
+    // The first navigation is started by the start-up steps, in a task of its own.
+    provideRouter(routes, withPreloading(HomeFirstPreloading), withDisabledInitialNavigation()),
+    provideStartUpInSteps(),
     provideHttpClient(withFetch()),
   ],
 };

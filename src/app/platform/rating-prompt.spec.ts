@@ -58,11 +58,11 @@ describe('RatingPrompt', () => {
     expect(localStorage.getItem('velmoran.rating-prompt')).toBeNull();
   });
 
-  it('opens the store page through the system browser', () => {
+  it('opens the store page through the system browser', async () => {
     const { prompt, browser } = setup();
     const open = vi.spyOn(window, 'open');
     prompt.navigateToAppStore();
-    expect(browser.opened).toEqual([preferences.webStoreUrl]);
+    await vi.waitFor(() => expect(browser.opened).toEqual([preferences.webStoreUrl]));
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Overlays } from '../core/overlays/overlays.service';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { LocalstorageService } from '../core/storage/localstorage.service';
 import { StorageKeys } from '../core/storage/storage-keys';
 import { isNativePlatform } from './native-platform';
-import { SystemBrowser } from './system-browser';
 
 export interface RatingPromptPreferences {
   displayAppName: string;
@@ -58,7 +57,7 @@ function isRatingState(value: unknown): value is RatingState {
 export class RatingPrompt {
   private readonly overlays = inject(Overlays);
   private readonly localstorageService = inject(LocalstorageService);
-  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly injector = inject(Injector);
   private preferences?: RatingPromptPreferences;
 
   setPreferences(preferences: RatingPromptPreferences): void {
@@ -85,7 +84,11 @@ export class RatingPrompt {
   /** Opens the app's page of the store in the system browser (the phone hands it to the store app). */
   navigateToAppStore(): void {
     const url = this.preferences?.webStoreUrl;
-    if (url) this.systemBrowser.open(url).catch((error) => console.log('Store page not opened', error));
+    if (!url) return;
+    // The browser's code is fetched when the store is asked for, not with the start-up the prompt is part of.
+    import('./system-browser')
+      .then(({ SystemBrowser }) => this.injector.get(SystemBrowser).open(url))
+      .catch((error) => console.log('Store page not opened', error));
   }
 
   private async showDialog(preferences: RatingPromptPreferences, state: RatingState): Promise<void> {

@@ -9,6 +9,7 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { homeEntries } from './home-entries';
+import { inIdleSteps } from '../utility/when-idle';
 import { homeIcons } from './home-icons';
 
 const ENTRY_PICTURE_PX = 56;
@@ -18,34 +19,54 @@ const pictures = ['assets/images/homepagebackground.jpg', GUIDE_PICTURE, ...home
 // Held so that the browser keeps the decoded pictures for the home page instead of dropping them.
 const decodedPictures: HTMLImageElement[] = [];
 
+// Each step of the warm-up waits at most this long for an idle moment.
+const STEP_WAIT_MS = 500;
+
 /**
  * Gets the home page ready while the splash page is showing, so that the hand-over has only the page itself
- * left to build and draw: defines its toolkit elements, decodes its pictures, draws its entry pictures once
- * at their size on the page, and draws one hidden sample of each element and icon, which leaves their style
- * sheets parsed and their icons read for the real page.
+ * left to build and draw: defines its toolkit elements, draws one hidden sample of each element and icon,
+ * which leaves their style sheets parsed and their icons read for the real page, decodes its pictures and
+ * draws its entry pictures once at their size on the page. Each step has an idle moment of its own, so that
+ * the splash's frames never wait for it.
  */
 export function warmUpHomePage(): void {
-  for (const define of [
-    defineBadge,
-    defineButton,
-    defineButtons,
-    defineFab,
-    defineFabButton,
-    defineFabList,
-    defineFooter,
-    defineIcon,
-    defineToolbar,
-  ]) {
-    define();
-  }
+  inIdleSteps(
+    [
+      ...elementDefinitions.map((define) => () => define()),
+      () => addIcons(homeIcons),
+      ...sampleMarkup.map((markup) => () => drawSample(markup)),
+      decodePictures,
+    ],
+    STEP_WAIT_MS,
+  );
+}
+
+const elementDefinitions = [
+  defineBadge,
+  defineButton,
+  defineButtons,
+  defineFab,
+  defineFabButton,
+  defineFabList,
+  defineFooter,
+  defineIcon,
+  defineToolbar,
+];
+
+const sampleMarkup = [
+  '<ion-fab><ion-fab-button size="small"></ion-fab-button><ion-fab-list><ion-fab-button></ion-fab-button></ion-fab-list></ion-fab>',
+  '<ion-footer><ion-toolbar><ion-buttons><ion-button></ion-button></ion-buttons></ion-toolbar></ion-footer>',
+  '<ion-badge></ion-badge>',
+  ...Object.keys(homeIcons).map((name) => `<ion-icon name="${name}"></ion-icon>`),
+];
+
+function decodePictures(): void {
   const decoded = pictures.map((url) => {
     const picture = new Image();
     picture.src = url;
     decodedPictures.push(picture);
     return picture.decode().catch(() => undefined);
   });
-  addIcons(homeIcons);
-  drawSamples();
   void Promise.all(decoded).then(drawEntryPicturesOnce);
 }
 
@@ -69,20 +90,14 @@ function drawEntryPicturesOnce(): void {
   requestAnimationFrame(() => requestAnimationFrame(() => behind.remove()));
 }
 
-function drawSamples(): void {
-  const samples = document.createElement('div');
-  samples.hidden = true;
-  samples.inert = true;
-  const icons = Object.keys(homeIcons)
-    .map((name) => `<ion-icon name="${name}"></ion-icon>`)
-    .join('');
-  samples.innerHTML =
-    '<ion-fab><ion-fab-button size="small"></ion-fab-button><ion-fab-list><ion-fab-button></ion-fab-button>' +
-    '</ion-fab-list></ion-fab><ion-footer><ion-toolbar><ion-buttons><ion-button></ion-button>' +
-    `<ion-badge></ion-badge></ion-buttons></ion-toolbar></ion-footer>${icons}`;
-  document.body.append(samples);
-  const drawn = [...samples.querySelectorAll('*')].map((element) =>
+function drawSample(markup: string): void {
+  const sample = document.createElement('div');
+  sample.hidden = true;
+  sample.inert = true;
+  sample.innerHTML = markup;
+  document.body.append(sample);
+  const drawn = [...sample.querySelectorAll('*')].map((element) =>
     (element as Element & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
   );
-  void Promise.allSettled(drawn).then(() => samples.remove());
+  void Promise.allSettled(drawn).then(() => sample.remove());
 }

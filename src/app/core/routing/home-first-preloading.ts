@@ -8,7 +8,7 @@ const IDLE_WAIT_MS = 2000;
 const isSplash = (url: string) => url === '/' || url.startsWith('/splash');
 
 /**
- * Fetches the home page's code while the splash page shows, and every other page's only once the first page
+ * Fetches the home page's code in the splash page's first idle moment, and every other page's only once the first page
  * after the splash stands and the browser is idle, so that start-up and the hand-over share the phone with
  * nothing else. Each page waits for an idle moment of its own, so that starting some sixty fetches never holds
  * up a frame. The overlays' code is readied in the splash's idle time as well: dialogs open from home, and
@@ -34,7 +34,7 @@ export class HomeFirstPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.path?.startsWith('home/')) {
       return concat(
-        load(),
+        idle(0).pipe(switchMap(() => load())),
         idle().pipe(
           tap(() => this.overlays.preload()),
           ignoreElements(),

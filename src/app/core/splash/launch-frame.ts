@@ -1,3 +1,5 @@
+import { nextTask } from '../utility/next-task';
+
 /** The splash page's first frame, drawn by index.html before the app's scripts have run. */
 export const LAUNCH_FRAME_ID = 'launch-frame';
 
@@ -6,11 +8,12 @@ export const LAUNCH_FRAME_ID = 'launch-frame';
  * app: the page's glows take up the frame's cycle where it is, and once the page's pictures are decoded
  * and it has been drawn under the frame, the frame is removed.
  */
-export async function takeOverLaunchFrame(page: HTMLElement, whenDrawn: () => unknown): Promise<void> {
+export async function takeOverLaunchFrame(page: HTMLElement): Promise<void> {
   const frame = document.getElementById(LAUNCH_FRAME_ID);
   if (!frame) return;
   try {
-    await whenDrawn();
+    // Reading the animations brings the styles up to date: a task of its own, after the page's first one.
+    await nextTask();
     await continueGlowCycle(frame, page);
     await Promise.all([...page.querySelectorAll('img')].map((img) => img.decode().catch(() => undefined)));
     await afterNextPaint();

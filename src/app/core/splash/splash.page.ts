@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, afterNextRender, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { DeviceControls } from '../../platform/device-controls';
 import { inAppAddress } from '../utility/in-app-address';
 import { logFailure } from '../utility/log-failure';
@@ -14,7 +13,7 @@ const WARM_UP_AFTER_MS = 1500;
 /** The first page: a still picture, a glowing row and a short clip, then the home page. */
 @Component({
   selector: 'app-splash',
-  imports: [IonContent, BasicAudioPlayerComponent],
+  imports: [BasicAudioPlayerComponent],
   templateUrl: './splash.page.html',
   styleUrl: './splash.page.scss',
   host: { class: 'ion-page' },
@@ -22,7 +21,6 @@ const WARM_UP_AFTER_MS = 1500;
 export class SplashPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly basicAudioPlayer = viewChild.required(BasicAudioPlayerComponent);
-  private readonly content = viewChild.required(IonContent, { read: ElementRef<HTMLElement> });
   readonly splashImages = splashImages;
   readonly audioUrl = 'assets/media/bramhanada_2.mp3';
   private handOver?: ReturnType<typeof setTimeout>;
@@ -34,8 +32,7 @@ export class SplashPage implements OnInit, OnDestroy {
       .catch((error) => console.log('Splash screen not hidden', error));
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     afterNextRender(() => {
-      const content = this.content().nativeElement as HTMLElement & { componentOnReady?: () => Promise<unknown> };
-      takeOverLaunchFrame(host, () => content.componentOnReady?.()).catch(logFailure('Launch frame not handed over'));
+      takeOverLaunchFrame(host).catch(logFailure('Launch frame not handed over'));
     });
   }
 

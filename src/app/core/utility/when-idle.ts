@@ -15,3 +15,19 @@ export function whenIdle(task: () => void, timeoutMs: number, fallbackDelayMs?: 
   const handle = setTimeout(task, fallbackDelayMs);
   return () => clearTimeout(handle);
 }
+
+/**
+ * Runs `steps` one after another, each in an idle moment of its own (at the latest after `timeoutMs`), so that
+ * work nobody waits for never holds up a frame. Returns what cancels the steps not yet run.
+ */
+export function inIdleSteps(steps: readonly (() => void)[], timeoutMs: number): () => void {
+  let next = 0;
+  let cancel = () => undefined as void;
+  const runNext = () => {
+    if (next >= steps.length) return;
+    steps[next++]();
+    cancel = whenIdle(runNext, timeoutMs, 0);
+  };
+  cancel = whenIdle(runNext, timeoutMs, 0);
+  return () => cancel();
+}

@@ -42,6 +42,18 @@ describe('BasicAudioPlayerComponent', () => {
     expect(shownControls(host)).toEqual(['play']);
   });
 
+  it('kept out of sight without a button, it still plays and pauses its track', async () => {
+    const media = recordMediaCalls();
+    const fixture = TestBed.createComponent(BasicAudioPlayerComponent);
+    fixture.componentRef.setInput('audioUrl', 'assets/media/homebackground.mp3');
+    fixture.componentRef.setInput('withButton', false);
+    await fixture.whenStable();
+    fixture.componentInstance.pause();
+    await fixture.whenStable();
+    expect(media.calls).toEqual(['load', 'play', 'pause']);
+    expect(fixture.nativeElement.querySelectorAll('button')).toHaveLength(0);
+  });
+
   it('shows itself paused when the browser refuses to start the track', async () => {
     const media = recordMediaCalls();
     media.refuseNextPlay();

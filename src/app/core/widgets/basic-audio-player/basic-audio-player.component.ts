@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
 import { PauseButtonComponent } from '../pause-button/pause-button.component';
 import { PlayButtonComponent } from '../play-button/play-button.component';
 import { startAudio } from '../audio-element';
@@ -12,6 +12,8 @@ import { LoopingTrackPlayer } from '../looping-track-player';
   styleUrl: '../audio-player.scss',
 })
 export class BasicAudioPlayerComponent extends LoopingTrackPlayer {
+  /** A player kept out of sight draws no play or pause button. */
+  readonly withButton = input(true);
   readonly isPlaying = signal(true);
   private trackTaken = false;
 
