@@ -8,8 +8,8 @@ import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { homeEntries } from './home-entries';
 import { inIdleSteps } from '../utility/when-idle';
+import { homeEntries } from './home-entries';
 import { homeIcons } from './home-icons';
 
 const ENTRY_PICTURE_PX = 56;

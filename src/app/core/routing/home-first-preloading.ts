@@ -8,11 +8,11 @@ const IDLE_WAIT_MS = 2000;
 const isSplash = (url: string) => url === '/' || url.startsWith('/splash');
 
 /**
- * Fetches the home page's code in the splash page's first idle moment, and every other page's only once the first page
- * after the splash stands and the browser is idle, so that start-up and the hand-over share the phone with
- * nothing else. Each page waits for an idle moment of its own, so that starting some sixty fetches never holds
- * up a frame. The overlays' code is readied in the splash's idle time as well: dialogs open from home, and
- * setting that code up once home stands would hold home up.
+ * Fetches the home page's code in the splash page's first idle moment, and every other page's only once the
+ * first page after the splash stands and the browser is idle, so that start-up and the hand-over share the
+ * phone with nothing else. Each page waits for an idle moment of its own, so that starting some sixty fetches
+ * never holds up a frame. The overlays' code is readied in the splash's idle time as well: dialogs open from
+ * home, and setting that code up once home stands would hold home up.
  */
 @Injectable({ providedIn: 'root' })
 export class HomeFirstPreloading implements PreloadingStrategy {

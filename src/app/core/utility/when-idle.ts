@@ -22,12 +22,11 @@ export function whenIdle(task: () => void, timeoutMs: number, fallbackDelayMs?: 
  */
 export function inIdleSteps(steps: readonly (() => void)[], timeoutMs: number): () => void {
   let next = 0;
-  let cancel = () => undefined as void;
   const runNext = () => {
     if (next >= steps.length) return;
     steps[next++]();
     cancel = whenIdle(runNext, timeoutMs, 0);
   };
-  cancel = whenIdle(runNext, timeoutMs, 0);
+  let cancel = whenIdle(runNext, timeoutMs, 0);
   return () => cancel();
 }
