@@ -1,6 +1,7 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { loadYogadanaPage } from '../../yogiclife/yogadana/load-yogadana-page';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
+import { NetworkService } from '../device/network.service';
 import { Overlays } from '../overlays/overlays.service';
 
 /** An analytics event a caller asks an opener to report. */
@@ -19,109 +20,113 @@ export class CommonService {
   /** Where a practice started from a dialog returns; empty when none. Memory only. */
   redirectPath = '';
 
-  // Each opener loads its page on first use, so that no dialog weighs on the start of the app.
-  // The openers resolve once the dialog is shown; what it returns on closing is not read.
+  // Each opener loads its page on first use, so that no dialog weighs on the start of the app (the code is
+  // fetched ahead in idle time). The openers resolve once the dialog is shown; what it returns on closing is
+  // not read.
 
   async openVelmoranMelodyModal(): Promise<void> {
-    const { NatureSoundsPage } = await import('../../practice/nature-sounds/nature-sounds.page');
-    await this.present(NatureSoundsPage);
+    await this.present(() => import('../../practice/nature-sounds/nature-sounds.page').then((m) => m.NatureSoundsPage));
   }
 
   async openNotificationModal(): Promise<void> {
-    const { NotificationsPage } = await import('../../community/notifications/notifications.page');
-    await this.present(NotificationsPage);
+    await this.present(() =>
+      import('../../community/notifications/notifications.page').then((m) => m.NotificationsPage),
+    );
   }
 
   async openKidsNotificationModal(): Promise<void> {
-    const { KidsNotificationsPage } = await import('../../community/notifications/kids-notifications.page');
-    await this.present(KidsNotificationsPage);
+    await this.present(() =>
+      import('../../community/notifications/kids-notifications.page').then((m) => m.KidsNotificationsPage),
+    );
   }
 
   async openYogicCreationsModal(): Promise<void> {
-    const { YogicCreationsPage } = await import('../../community/creations/yogic-creations.page');
-    await this.present(YogicCreationsPage);
+    await this.present(() =>
+      import('../../community/creations/yogic-creations.page').then((m) => m.YogicCreationsPage),
+    );
   }
 
   async openKidsCreationsModal(): Promise<void> {
-    const { KidsCreationsPage } = await import('../../community/creations/kids-creations.page');
-    await this.present(KidsCreationsPage);
+    await this.present(() => import('../../community/creations/kids-creations.page').then((m) => m.KidsCreationsPage));
   }
 
   async openDakshinamPageModal(): Promise<void> {
-    const { DakshinamPage } = await import('../../community/donations/dakshinam/dakshinam.page');
-    await this.present(DakshinamPage);
+    await this.present(() => import('../../community/donations/dakshinam/dakshinam.page').then((m) => m.DakshinamPage));
   }
 
   /** `kind`: "cloth", "cottage" or "research". */
   async openYogiccContributionModal(kind: string): Promise<void> {
-    const { YogicContributionPage } = await import('../../community/yogic-contribution/yogic-contribution.page');
-    await this.present(YogicContributionPage, { typeOfContribution: kind });
+    await this.present(
+      () => import('../../community/yogic-contribution/yogic-contribution.page').then((m) => m.YogicContributionPage),
+      { typeOfContribution: kind },
+    );
   }
 
   async openKidsAchievementModal(): Promise<void> {
-    const { KidsAchievementsPage } = await import('../../paths/kids-achievements/kids-achievements.page');
-    await this.present(KidsAchievementsPage);
+    await this.present(() =>
+      import('../../paths/kids-achievements/kids-achievements.page').then((m) => m.KidsAchievementsPage),
+    );
   }
 
   async openYogadanaModal(): Promise<void> {
-    await this.present(await loadYogadanaPage(), {});
+    await this.present(loadYogadanaPage, {});
   }
 
   async openYogicStoriesModal(): Promise<void> {
-    const { UpakhyanaPage } = await import('../../community/stories/upakhyana/upakhyana.page');
-    await this.present(UpakhyanaPage, {});
+    await this.present(
+      () => import('../../community/stories/upakhyana/upakhyana.page').then((m) => m.UpakhyanaPage),
+      {},
+    );
   }
 
   /** `report`, when given, is sent once the page is created, before it is shown. */
   async openEmailToDeveloper(report?: AnalyticsEvent): Promise<void> {
-    const { EmailToDeveloperPage } = await import('../../community/email-to-developer/email-to-developer.page');
-    await this.present(EmailToDeveloperPage, undefined, () => {
-      if (report) this.injector.get(GoogleAnalyticsService).trackEvent(report.category, report.action, report.label);
-    });
+    await this.present(
+      () => import('../../community/email-to-developer/email-to-developer.page').then((m) => m.EmailToDeveloperPage),
+      undefined,
+      () => {
+        if (report) this.injector.get(GoogleAnalyticsService).trackEvent(report.category, report.action, report.label);
+      },
+    );
   }
 
   async openUserstoriesModal(): Promise<void> {
-    const { UserStoriesPage } = await import('../../community/user-stories/user-stories.page');
-    await this.present(UserStoriesPage);
+    await this.present(() => import('../../community/user-stories/user-stories.page').then((m) => m.UserStoriesPage));
   }
 
   async openHelpModal(level: string): Promise<void> {
-    const { HelpPage } = await import('../../community/help/help.page');
-    await this.present(HelpPage, { level });
+    await this.present(() => import('../../community/help/help.page').then((m) => m.HelpPage), { level });
   }
 
   async openVolunteerModal(): Promise<void> {
-    const { VolunteerPage } = await import('../../community/volunteer/volunteer.page');
-    await this.present(VolunteerPage);
+    await this.present(() => import('../../community/volunteer/volunteer.page').then((m) => m.VolunteerPage));
   }
 
   async openVolunteeringModal(): Promise<void> {
-    const { VolunteeringPage } = await import('../../community/volunteer/volunteering.page');
-    await this.present(VolunteeringPage);
+    await this.present(() => import('../../community/volunteer/volunteering.page').then((m) => m.VolunteeringPage));
   }
 
   async openGratitudePageModal(): Promise<void> {
-    const { GratitudePage } = await import('../../community/gratitude/gratitude.page');
-    await this.present(GratitudePage);
+    await this.present(() => import('../../community/gratitude/gratitude.page').then((m) => m.GratitudePage));
   }
 
   /** No page opens the kids advice. */
   async openKidsAdviceModal(): Promise<void> {
-    const { KidsAdvicePage } = await import('../../community/advice/kids-advice.page');
-    await this.present(KidsAdvicePage);
+    await this.present(() => import('../../community/advice/kids-advice.page').then((m) => m.KidsAdvicePage));
   }
 
   /** No page opens the guide through here; the home page opens it itself. */
   async openHowToUse(): Promise<void> {
-    const { HowToUsePage } = await import('../../community/how-to-use/how-to-use.page');
-    await this.present(HowToUsePage);
+    await this.present(() => import('../../community/how-to-use/how-to-use.page').then((m) => m.HowToUsePage));
   }
 
+  /** Where the page's code cannot be fetched, the "Offline" notice shows and the dialog does not open. */
   private async present(
-    component: Type<unknown>,
+    page: () => Promise<Type<unknown>>,
     componentProps?: Record<string, unknown>,
     created?: () => void,
   ): Promise<void> {
+    const component = await this.injector.get(NetworkService).loadCode(page);
     const modal = await (await this.injector.get(Overlays).modals()).create({ component, componentProps });
     created?.();
     await modal.present();

@@ -25,6 +25,7 @@ import { addIcons } from 'ionicons';
 import { ReminderPage } from '../../practice/reminder/reminder.page';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
 import { CommonService } from '../common/common.service';
+import { NetworkService } from '../device/network.service';
 import { NotificationBadge } from '../notification-badge/notification-badge';
 import { PromotionalService } from '../remote/promotional.service';
 import { LocalstorageService } from '../storage/localstorage.service';
@@ -69,6 +70,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly promotionalService = inject(PromotionalService);
   private readonly commonService = inject(CommonService);
+  private readonly networkService = inject(NetworkService);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly basicAudioPlayer = viewChild.required(BasicAudioPlayerComponent);
 
@@ -171,7 +173,9 @@ export class HomePage implements OnInit, OnDestroy {
 
   async openDonatePage(): Promise<void> {
     this.pauseAudio();
-    const { DaanaPage } = await import('../../community/donations/daana/daana.page');
+    const { DaanaPage } = await this.networkService.loadCode(
+      () => import('../../community/donations/daana/daana.page'),
+    );
     const page = await (await this.overlays.modals()).create({ component: DaanaPage });
     await page.present();
   }
@@ -182,7 +186,9 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private async presentHowToUse(): Promise<void> {
-    const { HowToUsePage } = await import('../../community/how-to-use/how-to-use.page');
+    const { HowToUsePage } = await this.networkService.loadCode(
+      () => import('../../community/how-to-use/how-to-use.page'),
+    );
     const page = await (await this.overlays.modals()).create({ component: HowToUsePage });
     await page.present();
   }

@@ -3,6 +3,7 @@ import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { fetchAhead } from '../utility/fetch-ahead';
 import type { OverlayControllers } from './overlay-controllers';
 
 /**
@@ -34,16 +35,21 @@ export class Overlays {
   }
 
   /**
-   * Fetches the overlay code ahead of its first use. In a browser an "Offline" toast could otherwise never
-   * come, as nothing can be fetched any more once the connection is gone.
+   * Fetches the overlay code ahead of its first use, in the next idle moment. In a browser an "Offline" toast
+   * could otherwise never come, as nothing can be fetched any more once the connection is gone.
    */
-  preload(): void {
-    this.load().catch((error) => console.log('Overlay code not loaded', error));
+  preload(): Promise<void> {
+    return fetchAhead(() => this.load(), 0);
   }
 
   private load(): Promise<OverlayControllers> {
-    this.controllers ??= import('./overlay-controllers').then(
-      (loaded) => loaded.overlayControllers(this.injector),
+    // Dialogs such as the reminder hold switches and sliders, which fetch the toolkit's gesture code when they
+    // are first drawn: it comes with the dialogs' own.
+    this.controllers ??= Promise.all([
+      import('./overlay-controllers'),
+      import('@ionic/core/components/p-D0YpjgON.js'),
+    ]).then(
+      ([loaded]) => loaded.overlayControllers(this.injector),
       (error: unknown) => {
         // A failed fetch is tried again by the next overlay instead of failing every one after it.
         this.controllers = undefined;

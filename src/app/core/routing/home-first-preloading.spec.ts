@@ -2,14 +2,24 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, provideRouter, withPreloading } from '@angular/router';
 import { Overlays } from '../overlays/overlays.service';
+import { FETCH_RETRY_AFTER_MS } from '../utility/fetch-ahead';
 import { HomeFirstPreloading } from './home-first-preloading';
+import { IdleTimeFetch, provideIdleTimeFetch } from './idle-time-fetch';
 
 @Component({ template: '' })
 class BlankPage {}
 
-function setup() {
+const everything = ['dialog', 'generic', 'home', 'levels', 'overlays', 'splash'];
+
+/** `failing`: parts whose first fetch fails (a dropped request); the rest arrive at once. */
+function setup(failing: string[] = []) {
   const loaded: string[] = [];
-  const page = (name: string) => () => {
+  const attempts: string[] = [];
+  const fetch = (name: string) => () => {
+    attempts.push(name);
+    if (failing.includes(name) && attempts.filter((a) => a === name).length === 1) {
+      return Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${name}.js`));
+    }
     loaded.push(name);
     return Promise.resolve(BlankPage);
   };
@@ -18,42 +28,69 @@ function setup() {
       provideRouter(
         [
           { path: '', pathMatch: 'full', redirectTo: 'splash' },
-          { path: 'splash', loadComponent: page('splash') },
-          { path: 'home/:random', loadComponent: page('home') },
-          { path: 'levels/:level', loadComponent: page('levels') },
-          { path: 'generic/:id', loadComponent: page('generic') },
+          { path: 'splash', loadComponent: fetch('splash') },
+          { path: 'home/:random', loadComponent: fetch('home') },
+          { path: 'levels/:level', loadComponent: fetch('levels') },
+          { path: 'generic/:id', loadComponent: fetch('generic') },
         ],
         withPreloading(HomeFirstPreloading),
       ),
+      provideIdleTimeFetch(() => Promise.resolve([fetch('dialog')])),
     ],
   });
-  // An app starts the preloader when it boots; a test bed does not.
-  const overlays = vi.spyOn(TestBed.inject(Overlays), 'preload').mockImplementation(() => loaded.push('overlays'));
+  vi.spyOn(Overlays.prototype as unknown as { load: () => Promise<unknown> }, 'load').mockImplementation(
+    fetch('overlays'),
+  );
+  // An app starts both when it boots; a test bed does not.
   TestBed.inject(RouterPreloader).setUpPreloading();
-  return { router: TestBed.inject(Router), loaded, overlays };
+  TestBed.inject(IdleTimeFetch).start();
+  return { router: TestBed.inject(Router), loaded: () => [...loaded].sort(), attempts };
 }
 
+// Each part waits for an idle moment of its own, which comes after at most two seconds.
+const LONGEST_WAIT = { timeout: 5000 };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-describe('HomeFirstPreloading', () => {
-  it('fetches home and readies the overlays during the splash, the other pages only once home stands and the browser is idle', async () => {
-    const { router, loaded } = setup();
-    await router.navigateByUrl('/');
-    await settle();
-    expect(loaded.slice(0, 2)).toEqual(['splash', 'home']);
-    await vi.waitFor(() => expect(loaded).toEqual(['splash', 'home', 'overlays']));
-    await settle();
-    expect(loaded).toEqual(['splash', 'home', 'overlays']);
-
-    await router.navigateByUrl('/home/3');
-    expect(loaded).toEqual(['splash', 'home', 'overlays']);
-    await vi.waitFor(() => expect(loaded.sort()).toEqual(['generic', 'home', 'levels', 'overlays', 'splash']));
+describe('HomeFirstPreloading with the idle-time fetch', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
-  it('opened straight at a page, fetches the rest once the browser is idle', async () => {
-    const { router, loaded, overlays } = setup();
-    await router.navigateByUrl('/generic/7');
-    await vi.waitFor(() => expect(loaded.sort()).toEqual(['generic', 'home', 'levels', 'overlays', 'splash']));
-    expect(overlays).toHaveBeenCalledOnce();
+  it('fetches home and readies the overlays during the splash, everything else only once home stands', async () => {
+    const { router, loaded } = setup();
+    await router.navigateByUrl('/');
+    await vi.waitFor(() => expect(loaded()).toEqual(['home', 'overlays', 'splash']));
+    await settle();
+    expect(loaded()).toEqual(['home', 'overlays', 'splash']);
+
+    await router.navigateByUrl('/home/3');
+    await vi.waitFor(() => expect(loaded()).toEqual(everything), LONGEST_WAIT);
+  });
+
+  it.each(['/home/3', '/generic/7'])('opened straight at %s, fetches everything else and the overlays', async (url) => {
+    const { router, loaded, attempts } = setup();
+    await router.navigateByUrl(url);
+    await vi.waitFor(() => expect(loaded()).toEqual(everything), LONGEST_WAIT);
+    await settle();
+    expect(attempts.filter((name) => name === 'overlays')).toEqual(['overlays']);
+  });
+
+  it('a part whose fetch fails holds up no other part and is fetched once more later', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { router, loaded, attempts } = setup(['levels', 'dialog', 'overlays']);
+    const failures: unknown[] = [];
+    const onRejection = (event: PromiseRejectionEvent) => failures.push(event.reason);
+    window.addEventListener('unhandledrejection', onRejection);
+    try {
+      await router.navigateByUrl('/home/3');
+      await vi.waitFor(() => expect(loaded()).toEqual(['generic', 'home', 'splash']));
+      await vi.advanceTimersByTimeAsync(FETCH_RETRY_AFTER_MS + 1000);
+      await vi.waitFor(() => expect(loaded()).toEqual(everything), LONGEST_WAIT);
+      expect(attempts.filter((name) => name === 'levels')).toEqual(['levels', 'levels']);
+      expect(failures).toEqual([]);
+    } finally {
+      window.removeEventListener('unhandledrejection', onRejection);
+    }
   });
 });
