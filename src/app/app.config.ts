@@ -10,7 +10,6 @@ import { routes } from './app.routes';
 import { AppErrorHandler } from './core/analytics/app-error-handler.service';
 import { provideIonic } from './core/root/provide-ionic';
 import { provideStartUpInSteps } from './core/root/provide-start-up-in-steps';
-import { provideFailureReporting } from './core/utility/log-failure';
 import { FreshPageReuseStrategy } from './core/routing/fresh-page-reuse-strategy';
 import { HomeFirstPreloading } from './core/routing/home-first-preloading';
 
@@ -19,7 +18,6 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: AppErrorHandler },
-    provideFailureReporting(),
     provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: FreshPageReuseStrategy },
     // Pages are split into their own chunks to keep start-up small; home is fetched during the splash and

@@ -1,7 +1,12 @@
-import { DestroyRef, EnvironmentProviders, ErrorHandler, inject, provideEnvironmentInitializer } from '@angular/core';
+import type { ErrorHandler } from '@angular/core';
 
-/** The running application's error handler; none before the application starts or after it ends. */
+/** The running application's error handler; none before the application starts. */
 let reporter: ErrorHandler | undefined;
+
+/** Hands every failure that `logFailure` catches to `handler` (the application's, from its start on). */
+export function reportFailuresTo(handler: ErrorHandler | undefined): void {
+  reporter = handler;
+}
 
 /**
  * A rejection handler for work started from a tap or a timer that nobody waits for: it logs what did not
@@ -13,20 +18,4 @@ export function logFailure(what: string): (error: unknown) => void {
     console.log(what, error);
     reporter?.handleError(error);
   };
-}
-
-/** A rejection handler for failures that are written to the console and otherwise ignored. */
-export function logOnly(what: string): (error: unknown) => void {
-  return (error) => console.log(what, error);
-}
-
-/** Lets `logFailure` reach the application's error handler while the application runs. */
-export function provideFailureReporting(): EnvironmentProviders {
-  return provideEnvironmentInitializer(() => {
-    const handler = inject(ErrorHandler);
-    reporter = handler;
-    inject(DestroyRef).onDestroy(() => {
-      if (reporter === handler) reporter = undefined;
-    });
-  });
 }

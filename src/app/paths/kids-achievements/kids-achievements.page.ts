@@ -11,7 +11,7 @@ import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { MeditationSummary } from '../../core/storage/meditation-summary';
 import { StorageKeys, techniqueProgressKey } from '../../core/storage/storage-keys';
 import { countField } from '../../core/storage/stored-records';
-import { logOnly } from '../../core/utility/log-failure';
+import { logOnly } from '../../core/utility/log-only';
 import { seconds2time } from '../../core/utility/seconds2time';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { AccordionComponent } from '../../core/widgets/accordion/accordion.component';

@@ -1,7 +1,8 @@
 import { computed, inject, signal } from '@angular/core';
 import { Technique, TechniqueVariant } from '../../core/catalogue/technique';
 import { PermissionService } from '../../core/device/permission.service';
-import { logFailure, logOnly } from '../../core/utility/log-failure';
+import { logFailure } from '../../core/utility/log-failure';
+import { logOnly } from '../../core/utility/log-only';
 import { releaseAudio, startAudio } from '../../core/widgets/audio-element';
 import { LocalMedia, LocalMediaPlayer } from '../../platform/local-media-player';
 import { DownloadEventNames } from '../download/download-events';

@@ -6,7 +6,7 @@ import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { countField } from '../../core/storage/stored-records';
 import { inAppAddress } from '../../core/utility/in-app-address';
-import { logOnly } from '../../core/utility/log-failure';
+import { logOnly } from '../../core/utility/log-only';
 import { TeachingFrameComponent } from '../teaching-frame/teaching-frame.component';
 import { TeachingPage } from '../teaching-frame/teaching-page';
 import { prakritiVidhanaTeaching } from './prakriti-vidhana-teaching';
