@@ -18,7 +18,7 @@ import { provideIonic } from './core/root/provide-ionic';
 import { provideStartUpInSteps } from './core/root/provide-start-up-in-steps';
 import { FreshPageReuseStrategy } from './core/routing/fresh-page-reuse-strategy';
 import { HomeFirstPreloading } from './core/routing/home-first-preloading';
-import { provideIdleTimeFetch } from './core/routing/idle-time-fetch';
+import { provideIdleTimeFetch } from './core/routing/provide-idle-time-fetch';
 import { offlinePageNotice } from './core/routing/offline-page-notice';
 
 export const appConfig: ApplicationConfig = {

@@ -1,7 +1,7 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { loadYogadanaPage } from '../../yogiclife/yogadana/load-yogadana-page';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
-import { NetworkService } from '../device/network.service';
+import { CodeOnDemand } from '../device/code-on-demand.service';
 import { Overlays } from '../overlays/overlays.service';
 
 /** An analytics event a caller asks an opener to report. */
@@ -126,7 +126,7 @@ export class CommonService {
     componentProps?: Record<string, unknown>,
     created?: () => void,
   ): Promise<void> {
-    const component = await this.injector.get(NetworkService).loadCode(page);
+    const component = await this.injector.get(CodeOnDemand).load(page);
     const modal = await (await this.injector.get(Overlays).modals()).create({ component, componentProps });
     created?.();
     await modal.present();

@@ -1,7 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NetworkMonitor } from '../../platform/network-monitor';
-import { OfflineMessage } from '../constants';
-import { isCodeFetchFailure } from '../utility/fetch-ahead';
 import { UtilityProvider } from '../utility/utility.service';
 
 export enum NetworkStatus {
@@ -36,18 +34,5 @@ export class NetworkService {
 
   showNetworkConnToast(message: string): void {
     void this.utilityService.showToast(message);
-  }
-
-  /**
-   * Loads code that a control fetches on first use. Where it cannot be fetched (a browser whose connection is
-   * gone), the "Offline" notice shows and the load fails all the same, so nothing counts as done.
-   */
-  async loadCode<T>(load: () => Promise<T>): Promise<T> {
-    try {
-      return await load();
-    } catch (error) {
-      if (isCodeFetchFailure(error)) this.showNetworkConnToast(OfflineMessage);
-      throw error;
-    }
   }
 }

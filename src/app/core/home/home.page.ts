@@ -25,7 +25,7 @@ import { addIcons } from 'ionicons';
 import { ReminderPage } from '../../practice/reminder/reminder.page';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
 import { CommonService } from '../common/common.service';
-import { NetworkService } from '../device/network.service';
+import { CodeOnDemand } from '../device/code-on-demand.service';
 import { NotificationBadge } from '../notification-badge/notification-badge';
 import { PromotionalService } from '../remote/promotional.service';
 import { LocalstorageService } from '../storage/localstorage.service';
@@ -70,7 +70,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly promotionalService = inject(PromotionalService);
   private readonly commonService = inject(CommonService);
-  private readonly networkService = inject(NetworkService);
+  private readonly codeOnDemand = inject(CodeOnDemand);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly basicAudioPlayer = viewChild.required(BasicAudioPlayerComponent);
 
@@ -173,9 +173,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   async openDonatePage(): Promise<void> {
     this.pauseAudio();
-    const { DaanaPage } = await this.networkService.loadCode(
-      () => import('../../community/donations/daana/daana.page'),
-    );
+    const { DaanaPage } = await this.codeOnDemand.load(() => import('../../community/donations/daana/daana.page'));
     const page = await (await this.overlays.modals()).create({ component: DaanaPage });
     await page.present();
   }
@@ -186,9 +184,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private async presentHowToUse(): Promise<void> {
-    const { HowToUsePage } = await this.networkService.loadCode(
-      () => import('../../community/how-to-use/how-to-use.page'),
-    );
+    const { HowToUsePage } = await this.codeOnDemand.load(() => import('../../community/how-to-use/how-to-use.page'));
     const page = await (await this.overlays.modals()).create({ component: HowToUsePage });
     await page.present();
   }

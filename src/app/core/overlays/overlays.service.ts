@@ -3,7 +3,6 @@ import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { fetchAhead } from '../utility/fetch-ahead';
 import type { OverlayControllers } from './overlay-controllers';
 
 /**
@@ -32,14 +31,6 @@ export class Overlays {
   async topModal(): Promise<HTMLIonModalElement | undefined> {
     if (!this.controllers && !this.document.querySelector('ion-modal')) return undefined;
     return (await this.modals()).getTop();
-  }
-
-  /**
-   * Fetches the overlay code ahead of its first use, in the next idle moment. In a browser an "Offline" toast
-   * could otherwise never come, as nothing can be fetched any more once the connection is gone.
-   */
-  preload(): Promise<void> {
-    return fetchAhead(() => this.load(), 0);
   }
 
   private load(): Promise<OverlayControllers> {

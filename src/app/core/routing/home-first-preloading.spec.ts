@@ -4,7 +4,8 @@ import { Router, RouterPreloader, provideRouter, withPreloading } from '@angular
 import { Overlays } from '../overlays/overlays.service';
 import { FETCH_RETRY_AFTER_MS } from '../utility/fetch-ahead';
 import { HomeFirstPreloading } from './home-first-preloading';
-import { IdleTimeFetch, provideIdleTimeFetch } from './idle-time-fetch';
+import { IdleTimeFetch } from './idle-time-fetch';
+import { provideIdleTimeFetch } from './provide-idle-time-fetch';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -47,11 +48,16 @@ function setup(failing: string[] = []) {
   return { router: TestBed.inject(Router), loaded: () => [...loaded].sort(), attempts };
 }
 
-// Each part waits for an idle moment of its own, which comes after at most two seconds.
-const LONGEST_WAIT = { timeout: 5000 };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Without idle callbacks, as here, each part waits half a second for its turn.
+async function waitForEveryPart(): Promise<void> {
+  for (let step = 0; step < 8; step++) {
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(500);
+  }
+}
 
 describe('HomeFirstPreloading with the idle-time fetch', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
@@ -60,33 +66,34 @@ describe('HomeFirstPreloading with the idle-time fetch', () => {
   it('fetches home and readies the overlays during the splash, everything else only once home stands', async () => {
     const { router, loaded } = setup();
     await router.navigateByUrl('/');
-    await vi.waitFor(() => expect(loaded()).toEqual(['home', 'overlays', 'splash']));
-    await settle();
+    await waitForEveryPart();
     expect(loaded()).toEqual(['home', 'overlays', 'splash']);
 
     await router.navigateByUrl('/home/3');
-    await vi.waitFor(() => expect(loaded()).toEqual(everything), LONGEST_WAIT);
+    await waitForEveryPart();
+    expect(loaded()).toEqual(everything);
   });
 
   it.each(['/home/3', '/generic/7'])('opened straight at %s, fetches everything else and the overlays', async (url) => {
     const { router, loaded, attempts } = setup();
     await router.navigateByUrl(url);
-    await vi.waitFor(() => expect(loaded()).toEqual(everything), LONGEST_WAIT);
-    await settle();
+    await waitForEveryPart();
+    expect(loaded()).toEqual(everything);
     expect(attempts.filter((name) => name === 'overlays')).toEqual(['overlays']);
   });
 
   it('a part whose fetch fails holds up no other part and is fetched once more later', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { router, loaded, attempts } = setup(['levels', 'dialog', 'overlays']);
     const failures: unknown[] = [];
     const onRejection = (event: PromiseRejectionEvent) => failures.push(event.reason);
     window.addEventListener('unhandledrejection', onRejection);
     try {
       await router.navigateByUrl('/home/3');
-      await vi.waitFor(() => expect(loaded()).toEqual(['generic', 'home', 'splash']));
-      await vi.advanceTimersByTimeAsync(FETCH_RETRY_AFTER_MS + 1000);
-      await vi.waitFor(() => expect(loaded()).toEqual(everything), LONGEST_WAIT);
+      await waitForEveryPart();
+      expect(loaded()).toEqual(['generic', 'home', 'splash']);
+      await vi.advanceTimersByTimeAsync(FETCH_RETRY_AFTER_MS);
+      await waitForEveryPart();
+      expect(loaded()).toEqual(everything);
       expect(attempts.filter((name) => name === 'levels')).toEqual(['levels', 'levels']);
       expect(failures).toEqual([]);
     } finally {

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { NavigationError } from '@angular/router';
 import { OfflineMessage } from '../constants';
 import { NetworkService } from '../device/network.service';
-import { isCodeFetchFailure } from '../utility/fetch-ahead';
+import { isCodeFetchFailure } from '../utility/code-fetch-failure';
 
 /**
  * A page whose code cannot be fetched when it is opened (a browser whose connection is gone) shows the

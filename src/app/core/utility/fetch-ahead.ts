@@ -20,29 +20,37 @@ export function idleMoment(fallbackDelayMs = IDLE_WAIT_MS / 4): Promise<void> {
  * few seconds later, again in an idle moment; a second failure is only logged: the code is asked for again when
  * it is needed. Never rejects, so that one part that cannot be fetched never holds up the others.
  */
-export async function fetchAhead(load: CodeLoader, fallbackDelayMs?: number): Promise<void> {
-  await idleMoment(fallbackDelayMs);
-  try {
-    await load();
-    return;
-  } catch (error) {
-    console.log('Code not fetched ahead, trying once more later', error);
-  }
-  await new Promise((resolve) => setTimeout(resolve, FETCH_RETRY_AFTER_MS));
-  await idleMoment(fallbackDelayMs);
-  try {
-    await load();
-  } catch (error) {
-    console.log('Code not fetched ahead', error);
-  }
+export function fetchAhead(load: CodeLoader, fallbackDelayMs?: number): Promise<void> {
+  return new FetchAheadQueue(fallbackDelayMs).fetch(load);
 }
 
 /**
- * True for the failure of fetching a part of the app's own code, which in a browser means the connection is
- * gone (the messages of Chromium, Firefox and Safari). A fault of the code itself is not one.
+ * Fetches code ahead of its first use like `fetchAhead`, but one part at a time, each in an idle moment of its
+ * own once the part before it has arrived or failed, so that fetching a great many parts never holds the phone
+ * for long. A second try waits at the end of the queue.
  */
-export function isCodeFetchFailure(error: unknown): boolean {
-  return (
-    error instanceof TypeError && /dynamically imported module|Importing a module script failed/i.test(error.message)
-  );
+export class FetchAheadQueue {
+  private last: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly fallbackDelayMs?: number) {}
+
+  /** Resolves once the part has arrived or its second try has failed; never rejects. */
+  async fetch(load: CodeLoader): Promise<void> {
+    if (!(await this.inTurn(load))) {
+      await new Promise((resolve) => setTimeout(resolve, FETCH_RETRY_AFTER_MS));
+      await this.inTurn(load);
+    }
+  }
+
+  private inTurn(load: CodeLoader): Promise<boolean> {
+    const attempt = this.last
+      .then(() => idleMoment(this.fallbackDelayMs))
+      .then(load)
+      .then(
+        () => true,
+        (error: unknown) => void console.log('Code not fetched ahead', error),
+      );
+    this.last = attempt;
+    return attempt.then(Boolean);
+  }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NetworkService } from '../../core/device/network.service';
+import { CodeOnDemand } from '../../core/device/code-on-demand.service';
 import { Overlays } from '../../core/overlays/overlays.service';
 import type { AnimatedAudioPlayerParams } from './animated-audio-player.page';
 
@@ -7,13 +7,11 @@ import type { AnimatedAudioPlayerParams } from './animated-audio-player.page';
 @Injectable({ providedIn: 'root' })
 export class AudioPlayerOpener {
   private readonly overlays = inject(Overlays);
-  private readonly networkService = inject(NetworkService);
+  private readonly codeOnDemand = inject(CodeOnDemand);
 
   /** Resolves with the presented player once it is shown; callers may wait for its dismissal. */
   async open(params: AnimatedAudioPlayerParams): Promise<HTMLIonModalElement> {
-    const { AnimatedAudioPlayerPage } = await this.networkService.loadCode(
-      () => import('./animated-audio-player.page'),
-    );
+    const { AnimatedAudioPlayerPage } = await this.codeOnDemand.load(() => import('./animated-audio-player.page'));
     const player = await (
       await this.overlays.modals()
     ).create({ component: AnimatedAudioPlayerPage, componentProps: params });
