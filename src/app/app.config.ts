@@ -8,6 +8,7 @@ import {
 import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { routes } from './app.routes';
 import { AppErrorHandler } from './core/analytics/app-error-handler.service';
+import { DIALOGS } from './core/overlays/dialogs';
 import { provideIonic } from './core/root/provide-ionic';
 import { provideStartUpInSteps } from './core/root/provide-start-up-in-steps';
 import { FreshPageReuseStrategy } from './core/routing/fresh-page-reuse-strategy';
@@ -26,5 +27,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withPreloading(HomeFirstPreloading), withDisabledInitialNavigation()),
     provideStartUpInSteps(),
     provideHttpClient(withFetch()),
+    // The dialog table is fetched when the first dialog opens.
+    { provide: DIALOGS, useValue: () => import('./app.dialogs') },
   ],
 };

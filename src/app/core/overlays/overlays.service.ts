@@ -1,9 +1,17 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ModalOptions } from '@ionic/angular/common';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { DIALOGS } from './dialogs';
 import type { OverlayControllers } from './overlay-controllers';
+
+/** How a dialog is shown, besides its page and the page's parameters. */
+export interface DialogOptions extends Omit<ModalOptions, 'component' | 'componentProps'> {
+  /** Runs once the dialog is made, before it is shown. */
+  readonly beforeShow?: () => void;
+}
 
 /**
  * The controllers of dialogs, alerts and toasts. Their drawing code is a large part of the toolkit that
@@ -13,6 +21,7 @@ import type { OverlayControllers } from './overlay-controllers';
 export class Overlays {
   private readonly injector = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
+  private readonly dialogs = inject(DIALOGS);
   private controllers?: Promise<OverlayControllers>;
 
   modals(): Promise<ModalController> {
@@ -25,6 +34,14 @@ export class Overlays {
 
   toasts(): Promise<ToastController> {
     return this.load().then((controllers) => controllers.toasts);
+  }
+
+  /**
+   * Opens the page named in the app's dialog table (`app.dialogs.ts`) as a dialog with `componentProps`, and
+   * resolves with it once it is shown.
+   */
+  open(name: string, componentProps?: object, options?: DialogOptions): Promise<HTMLIonModalElement> {
+    return this.load().then((controllers) => controllers.openDialog(this.dialogs, name, componentProps, options));
   }
 
   /** The top dialog, if any. With no dialog on the page there is nothing to load the overlay code for. */

@@ -43,11 +43,7 @@ export class UpakhyanaPage implements OnInit {
   }
 
   async openUpakhyanaDetailModal(story: StoryItem): Promise<void> {
-    const { UpakhyanaDetailPage } = await import('../upakhyana-detail/upakhyana-detail.page');
-    const modal = await (
-      await this.overlays.modals()
-    ).create({ component: UpakhyanaDetailPage, componentProps: { story } });
-    await modal.present();
+    await this.overlays.open('upakhyana-detail', { story });
   }
 
   playSimpleAudioPlayer(): void {
