@@ -5,7 +5,13 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withComponentInputBinding,
+  withDisabledInitialNavigation,
+  withPreloading,
+} from '@angular/router';
 import { routes } from './app.routes';
 import { AppErrorHandler } from './core/analytics/app-error-handler.service';
 import { DIALOGS } from './core/overlays/dialogs';
@@ -24,7 +30,12 @@ export const appConfig: ApplicationConfig = {
     // Pages are split into their own chunks to keep start-up small; home is fetched during the splash and
     // the rest once home stands, so every page is part of the app long before a user taps through to it.
     // The first navigation is started by the start-up steps, in a task of its own.
-    provideRouter(routes, withPreloading(HomeFirstPreloading), withDisabledInitialNavigation()),
+    provideRouter(
+      routes,
+      withPreloading(HomeFirstPreloading),
+      withDisabledInitialNavigation(),
+      withComponentInputBinding(),
+    ),
     provideStartUpInSteps(),
     provideHttpClient(withFetch()),
     // The dialog table is fetched when the first dialog opens.
