@@ -1,8 +1,8 @@
 import { Directive, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AdviceMessage } from '../../core/constants';
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
+import { AdviceMessage } from './advice-message';
 import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
 import { FeedPageSettings } from '../feeds/feed-pages';
 import { AdviceItem } from '../feeds/feed-records';

@@ -1,4 +1,5 @@
 import { InjectionToken, Type } from '@angular/core';
+import type { ModalOptions } from '@ionic/angular/common';
 
 /** A page shown as a dialog: the name it is opened by, and its code, fetched on first use. */
 export interface Dialog {
@@ -14,3 +15,9 @@ export const DIALOGS = new InjectionToken<DialogTable>('Dialogs');
 
 /** Fetches the dialog table. */
 export type DialogTable = () => Promise<{ readonly dialogs: readonly Dialog[] }>;
+
+/** How a dialog is shown, besides its page and the page's parameters. */
+export interface DialogOptions extends Omit<ModalOptions, 'component' | 'componentProps'> {
+  /** Runs once the dialog is made, before it is shown. */
+  readonly beforeShow?: () => void;
+}

@@ -3,8 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { DialogTable } from './dialogs';
-import type { DialogOptions } from './overlays.service';
+import type { DialogOptions, DialogTable } from './dialogs';
 
 export interface OverlayControllers {
   modals: ModalController;

@@ -1,17 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import type { ModalOptions } from '@ionic/angular/common';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { DIALOGS } from './dialogs';
+import { DIALOGS, DialogOptions } from './dialogs';
 import type { OverlayControllers } from './overlay-controllers';
-
-/** How a dialog is shown, besides its page and the page's parameters. */
-export interface DialogOptions extends Omit<ModalOptions, 'component' | 'componentProps'> {
-  /** Runs once the dialog is made, before it is shown. */
-  readonly beforeShow?: () => void;
-}
 
 /**
  * The controllers of dialogs, alerts and toasts. Their drawing code is a large part of the toolkit that

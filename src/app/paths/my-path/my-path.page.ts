@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
-import { Completed, InProgress, MeditationCategory, MyPathMessage } from '../../core/constants';
+import { Completed, InProgress, MeditationCategory } from '../../core/constants';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { StorageKeys, techniqueProgressKey } from '../../core/storage/storage-keys';
 import { PathSelection, countField, isRecord } from '../../core/storage/stored-records';
@@ -37,7 +37,7 @@ import { progressStatus } from '../progress-status';
 import { StatusEntry } from '../status-timeline/status-entry';
 import { StatusTimelineComponent } from '../status-timeline/status-timeline.component';
 import { NoPathChosen, chosenPath } from './chosen-path-text';
-import { vyasadevaText, zidurezaduvText } from './my-path-texts';
+import { MyPathMessage, vyasadevaText, zidurezaduvText } from './my-path-texts';
 import { renderInSteps } from '../../core/rendering/render-in-steps';
 
 function isPathSelectionList(value: unknown): value is PathSelection[] {
