@@ -61,11 +61,14 @@ export class GenericTechniquePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly tables = copyLevelTechniqueTables();
   readonly intermediateTechniques = this.tables[IntermediateLevel];
 
-  // The route's parameters; they cannot change while the page lives.
+  // The route's parameters, bound by the names of the address's segments; they cannot change while the page
+  // lives. The page's own `technique`, `level` and `isGuided` are what it makes of them.
+  /* eslint-disable @angular-eslint/no-input-rename */
   readonly levelParam = input('', { alias: 'level' });
   readonly techniqueParam = input('', { alias: 'technique' });
   readonly isGuidedParam = input('', { alias: 'isGuided' });
   readonly isNavigationFromMyPathParam = input('', { alias: 'isNavigationFromMyPath' });
+  /* eslint-enable @angular-eslint/no-input-rename */
 
   readonly technique = signal<Technique | undefined>(undefined);
   readonly opening = computed<PracticeOpening>(() =>
