@@ -18,10 +18,46 @@ export function sourceFiles(root) {
     .sort();
 }
 
-/** The relative specifiers a file imports: static imports and re-exports, type-only ones and `import()`. */
+/**
+ * The relative imports of a file's text: static imports and re-exports, and `import()` calls. `typeOnly` marks
+ * those that name types only, which the compiled code does not carry.
+ */
 export function relativeImports(text) {
-  const { importedFiles } = ts.preProcessFile(text, true, true);
-  return importedFiles.map((imported) => imported.fileName).filter((name) => name.startsWith('.'));
+  const file = ts.createSourceFile('file.ts', text, ts.ScriptTarget.Latest, true);
+  const found = [];
+  const add = (specifier, typeOnly) => {
+    if (specifier && ts.isStringLiteral(specifier) && specifier.text.startsWith('.'))
+      found.push({ specifier: specifier.text, typeOnly });
+  };
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node)) {
+      const clause = node.importClause;
+      const named = clause?.namedBindings;
+      const onlyTypeNames =
+        !!clause &&
+        !clause.name &&
+        !!named &&
+        ts.isNamedImports(named) &&
+        named.elements.length > 0 &&
+        named.elements.every((element) => element.isTypeOnly);
+      add(node.moduleSpecifier, !!clause && (clause.isTypeOnly || onlyTypeNames));
+    } else if (ts.isExportDeclaration(node)) {
+      const named = node.exportClause;
+      const onlyTypeNames =
+        !!named &&
+        ts.isNamedExports(named) &&
+        named.elements.length > 0 &&
+        named.elements.every((element) => element.isTypeOnly);
+      add(node.moduleSpecifier, node.isTypeOnly || onlyTypeNames);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      add(node.arguments[0], false);
+    } else if (ts.isImportTypeNode(node)) {
+      add(node.argument.literal, true);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
 }
 
 /** The file a relative specifier names, or null when it names none of `files`. */
@@ -30,20 +66,27 @@ function resolve(from, specifier, files) {
   return [base, `${base}.ts`, `${base}/index.ts`].find((candidate) => files.has(candidate)) ?? null;
 }
 
-/** file → the files it imports, for `files` (paths relative to the source root) read through `read`. */
-export function importGraph(files, read) {
+/**
+ * file → the files it imports, for `files` (paths relative to the source root) read through `read`;
+ * `runtimeOnly` leaves out the imports of types.
+ */
+export function importGraph(files, read, { runtimeOnly = false } = {}) {
   const known = new Set(files);
   return new Map(
     files.map((file) => [
       file,
       relativeImports(read(file))
-        .map((specifier) => resolve(file, specifier, known))
+        .filter(({ typeOnly }) => !runtimeOnly || !typeOnly)
+        .map(({ specifier }) => resolve(file, specifier, known))
         .filter((target) => target !== null),
     ]),
   );
 }
 
-/** The strongly connected groups of more than one file, and files that import themselves (Tarjan). */
+/**
+ * The strongly connected groups of more than one file, and files that import themselves (Tarjan). Cycles are
+ * looked for among the imports the running code makes, `import()` included; imports of types make none.
+ */
 export function findCycles(graph) {
   const index = new Map();
   const low = new Map();
@@ -112,8 +155,9 @@ export function layerBreaches(graph) {
 function main() {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'src');
   const files = sourceFiles(root);
-  const graph = importGraph(files, (file) => readFileSync(join(root, file), 'utf8'));
-  const cycles = findCycles(graph);
+  const read = (file) => readFileSync(join(root, file), 'utf8');
+  const graph = importGraph(files, read);
+  const cycles = findCycles(importGraph(files, read, { runtimeOnly: true }));
   const breaches = layerBreaches(graph);
   for (const cycle of cycles) console.log(`import cycle of ${cycle.length} files:\n  ${cycle.join('\n  ')}`);
   for (const { file, target, from, to } of breaches) console.log(`${from} imports ${to}: ${file} -> ${target}`);

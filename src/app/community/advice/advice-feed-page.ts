@@ -3,9 +3,9 @@ import { Observable } from 'rxjs';
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { AdviceMessage } from './advice-message';
-import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { FeedPageSettings } from '../feeds/feed-pages';
-import { AdviceItem } from '../feeds/feed-records';
+import { AdviceItem } from '../../core/remote/feed-records';
 import { feedRequest } from '../feeds/feed-request';
 import { renderInSteps } from '../../core/rendering/render-in-steps';
 

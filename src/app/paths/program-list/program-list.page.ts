@@ -19,7 +19,7 @@ import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-play
 import { programCatalogue } from '../catalogue/find-programme';
 import { ProgramCatalogueEntry } from '../catalogue/program-catalogue-entry';
 import { programStatusKey } from '../program-plan/program-status-keys';
-import { openYeaInstruction } from '../yea-instruction/open-yea-instruction';
+import { YeaInstructionParams } from '../yea-instruction/yea-instruction-params';
 import { renderInSteps } from '../../core/rendering/render-in-steps';
 import { programListIntroductions } from './program-list-introductions';
 import { logFailure } from '../../core/utility/log-failure';
@@ -122,9 +122,8 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   openInstructionModal(entry: ProgramCatalogueEntry): void {
-    openYeaInstruction(this.overlays, { program: this.programName(), route: entry.route }).catch(
-      logFailure('Programme instruction not opened'),
-    );
+    const params: YeaInstructionParams = { program: this.programName(), route: entry.route };
+    this.overlays.open('yea-instruction', params).catch(logFailure('Programme instruction not opened'));
   }
 
   navigateToParentPage(): void {

@@ -12,7 +12,7 @@ import { InstructionModalService } from '../../practice/instruction/instruction-
 import { AddictionProgramService } from '../../programs/definitions/addiction/addiction-program.service';
 import { addictionStep, melodyStep } from '../../programs/definitions/addiction/addiction-step';
 import { group, programStage } from '../../programs/definitions/program-stage-builder';
-import { ProgramStage } from '../program-plan/program-stage';
+import { ProgramStage } from '../../programs/definitions/program-stage';
 import { ProgramPathPage } from './program-path.page';
 
 const S1 = 'Session 1 (Morning Meditation)';

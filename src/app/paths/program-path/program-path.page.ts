@@ -48,7 +48,7 @@ import { ActComponent } from '../act/act.component';
 import { findProgramme } from '../catalogue/find-programme';
 import { CommonPathComponent } from '../fixed-paths/common-path.component';
 import { EnvironmentPurificationComponent } from '../fixed-paths/environment-purification.component';
-import { ProgramStage, ProgramStep } from '../program-plan/program-stage';
+import { ProgramStage, ProgramStep } from '../../programs/definitions/program-stage';
 import { programPathUrl } from '../program-plan/program-path-url';
 import { programStatusKey, stageStatusKey } from '../program-plan/program-status-keys';
 import { StageStatusMemory } from '../program-plan/stage-status-memory.service';
