@@ -57,6 +57,20 @@ test('one path at a time: the last one switched on is stored, and a reload keeps
   await expect.poll(() => selectedNames(page)).toEqual([]);
 });
 
+test('two switches turned on in one moment: the last one is chosen and the first one is drawn off', async ({
+  page,
+}) => {
+  await page.goto('/mypath/3/home');
+  await expect(myPath(page).locator('ion-toggle')).toHaveCount(7);
+  await myPath(page)
+    .locator('ion-toggle')
+    .evaluateAll((toggles) => [toggles[1], toggles[6]].forEach((toggle) => (toggle as HTMLElement).click()));
+  await expect(chosen(page)).toHaveText('Your Path: Maharshi  Marchi');
+  await expect.poll(() => selectedNames(page)).toEqual(['Marchi']);
+  await expect(section(page, 'Maharshi Pulaha').locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
+  await expect(myPath(page).locator('ion-toggle.toggle-checked')).toHaveCount(1);
+});
+
 test('stored practice sets the lines, rings and marks of every path that lists it', async ({ page }) => {
   await storeBeforeStart(page, 'beginnerbreathing', { durationCompleted: 370000 });
   await page.goto('/mypath/3/home');
