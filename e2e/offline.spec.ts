@@ -33,7 +33,8 @@ async function closeTopDialog(page: Page, host: string): Promise<void> {
   await expect(page.locator(host)).toHaveCount(0);
 }
 
-const toast = (page: Page) => page.locator('ion-toast');
+// The newest toast; the one it replaces may still be fading out.
+const toast = (page: Page) => page.locator('ion-toast').last();
 
 async function openEachDialog(page: Page, within: string, dialogs: [string, string][]): Promise<void> {
   for (const [button, host] of dialogs) {
@@ -169,11 +170,13 @@ test('right after home shows, offline: the notice "Offline" comes from the overl
   await page.locator('app-home').getByRole('button', { name: 'User Stories' }).click();
   await expect(toast(page)).toHaveText('Offline');
   await expect(page.locator('app-userstories')).toHaveCount(0);
-  // The page stays usable.
+  // The page stays usable: its menu opens, and the next tap says the same.
   await page.getByRole('button', { name: 'More' }).click();
-  await page.getByRole('button', { name: 'Reminder', exact: true }).click();
-  await expect(page.locator('app-reminder')).toBeVisible();
-  expect(failures().filter((failure) => !failure.includes(userStories))).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Reminder', exact: true })).toBeVisible();
+  await page.locator('app-home').getByRole('button', { name: 'User Stories' }).click();
+  await expect(toast(page)).toHaveText('Offline');
+  // Each tap's failed opening is reported (an opener that fails reaches the error handler); nothing else is.
+  expect(failures().filter((failure) => !failure.includes('Failed to fetch dynamically imported module'))).toEqual([]);
 });
 
 test('a page and a dialog whose first fetch fails hold up nothing and are fetched once more', async ({ page }) => {

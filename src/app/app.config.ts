@@ -8,12 +8,14 @@ import {
 import {
   RouteReuseStrategy,
   provideRouter,
+  withComponentInputBinding,
   withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
 } from '@angular/router';
 import { routes } from './app.routes';
 import { AppErrorHandler } from './core/analytics/app-error-handler.service';
+import { DIALOGS } from './core/overlays/dialogs';
 import { provideIonic } from './core/root/provide-ionic';
 import { provideStartUpInSteps } from './core/root/provide-start-up-in-steps';
 import { FreshPageReuseStrategy } from './core/routing/fresh-page-reuse-strategy';
@@ -36,10 +38,13 @@ export const appConfig: ApplicationConfig = {
       routes,
       withPreloading(HomeFirstPreloading),
       withDisabledInitialNavigation(),
+      withComponentInputBinding(),
       withNavigationErrorHandler(offlinePageNotice),
     ),
-    provideIdleTimeFetch(() => import('./app.code-fetched-ahead').then((m) => m.codeFetchedAhead)),
+    provideIdleTimeFetch(() => import('./platform/browser-code').then((m) => m.browserCode)),
     provideStartUpInSteps(),
     provideHttpClient(withFetch()),
+    // The dialog table is fetched when the first dialog opens.
+    { provide: DIALOGS, useValue: () => import('./app.dialogs') },
   ],
 };

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { appConfig } from '../../app.config';
+import { DIALOGS } from './dialogs';
 import { Overlays } from './overlays.service';
 
 @Component({ template: '<p>inside</p>' })
@@ -37,6 +38,45 @@ describe('Overlays', () => {
       const alert = await (await overlays.alerts()).create({ header: 'Error' });
       expect([toast.tagName, alert.tagName]).toEqual(['ION-TOAST', 'ION-ALERT']);
     });
+  });
+
+  describe('a dialog whose page cannot be had', () => {
+    const cases: [string, Error, string[]][] = [
+      [
+        'Chromium cannot fetch',
+        new TypeError('Failed to fetch dynamically imported module: http://app/chunk-A.js'),
+        ['Offline'],
+      ],
+      [
+        'Firefox cannot fetch',
+        new TypeError('error loading dynamically imported module: http://app/chunk-A.js'),
+        ['Offline'],
+      ],
+      ['Safari cannot fetch', new TypeError('Importing a module script failed.'), ['Offline']],
+      ['is at fault itself', new ReferenceError('x is not defined'), []],
+    ];
+
+    it.each(cases)(
+      'whose code %s: the dialog fails to open, with the notice only when offline',
+      async (_, failure, notices) => {
+        TestBed.configureTestingModule({
+          providers: [
+            ...appConfig.providers,
+            provideRouter([]),
+            {
+              provide: DIALOGS,
+              useValue: () =>
+                Promise.resolve({ dialogs: [{ name: 'help', loadComponent: () => Promise.reject(failure) }] }),
+            },
+          ],
+        });
+        const overlays = TestBed.inject(Overlays);
+        const notify = vi.spyOn(overlays, 'notify').mockResolvedValue();
+        await expect(overlays.open('help')).rejects.toBe(failure);
+        expect(notify.mock.calls.flat()).toEqual(notices);
+        expect(document.querySelector('ion-modal')).toBeNull();
+      },
+    );
   });
 
   it('finds no top dialog without loading anything while none is on the page', async () => {

@@ -3,6 +3,10 @@ import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { OfflineMessage } from '../constants';
+import { isCodeFetchFailure } from '../utility/code-fetch-failure';
+import { logOnly } from '../utility/log-only';
+import { DIALOGS, DialogOptions } from './dialogs';
 import type { OverlayControllers } from './overlay-controllers';
 
 /**
@@ -13,7 +17,9 @@ import type { OverlayControllers } from './overlay-controllers';
 export class Overlays {
   private readonly injector = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
+  private readonly dialogs = inject(DIALOGS);
   private controllers?: Promise<OverlayControllers>;
+  private toast?: HTMLIonToastElement;
 
   modals(): Promise<ModalController> {
     return this.load().then((controllers) => controllers.modals);
@@ -25,6 +31,31 @@ export class Overlays {
 
   toasts(): Promise<ToastController> {
     return this.load().then((controllers) => controllers.toasts);
+  }
+
+  /**
+   * Opens the page named in the app's dialog table (`app.dialogs.ts`) as a dialog with `componentProps`, and
+   * resolves with it once it is shown. Where the page's code cannot be fetched (a browser whose connection is
+   * gone), the notice "Offline" shows and the dialog fails to open as it would have.
+   */
+  open(name: string, componentProps?: object, options?: DialogOptions): Promise<HTMLIonModalElement> {
+    return this.load()
+      .then((controllers) => controllers.openDialog(this.dialogs, name, componentProps, options))
+      .catch((error: unknown) => {
+        if (isCodeFetchFailure(error)) this.notify(OfflineMessage).catch(logOnly('Offline notice not shown'));
+        throw error;
+      });
+  }
+
+  /** Shows `message` at the top for 5 s, in place of the toast shown before, even one still being made. */
+  async notify(message: string): Promise<void> {
+    const toast = await (
+      await this.toasts()
+    ).create({ message, duration: 5000, position: 'top', cssClass: 'below-header' });
+    const previous = this.toast;
+    this.toast = toast;
+    if (previous) void previous.dismiss();
+    await toast.present();
   }
 
   /** The top dialog, if any. With no dialog on the page there is nothing to load the overlay code for. */

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, RouterPreloader, provideRouter, withPreloading } from '@angular/router';
+import { DIALOGS } from '../overlays/dialogs';
 import { Overlays } from '../overlays/overlays.service';
 import { FETCH_RETRY_AFTER_MS } from '../utility/fetch-ahead';
 import { HomeFirstPreloading } from './home-first-preloading';
@@ -10,7 +11,7 @@ import { provideIdleTimeFetch } from './provide-idle-time-fetch';
 @Component({ template: '' })
 class BlankPage {}
 
-const everything = ['dialog', 'generic', 'home', 'levels', 'overlays', 'splash'];
+const everything = ['dialog', 'generic', 'home', 'levels', 'overlays', 'plugin', 'splash'];
 
 /** `failing`: parts whose first fetch fails (a dropped request); the rest arrive at once. */
 function setup(failing: string[] = []) {
@@ -36,7 +37,11 @@ function setup(failing: string[] = []) {
         ],
         withPreloading(HomeFirstPreloading),
       ),
-      provideIdleTimeFetch(() => Promise.resolve([fetch('dialog')])),
+      {
+        provide: DIALOGS,
+        useValue: () => Promise.resolve({ dialogs: [{ name: 'help', loadComponent: fetch('dialog') }] }),
+      },
+      provideIdleTimeFetch(() => Promise.resolve([fetch('plugin')])),
     ],
   });
   vi.spyOn(Overlays.prototype as unknown as { load: () => Promise<unknown> }, 'load').mockImplementation(
@@ -90,7 +95,7 @@ describe('HomeFirstPreloading with the idle-time fetch', () => {
     try {
       await router.navigateByUrl('/home/3');
       await waitForEveryPart();
-      expect(loaded()).toEqual(['generic', 'home', 'splash']);
+      expect(loaded()).toEqual(['generic', 'home', 'plugin', 'splash']);
       await vi.advanceTimersByTimeAsync(FETCH_RETRY_AFTER_MS);
       await waitForEveryPart();
       expect(loaded()).toEqual(everything);

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
+import { DIALOGS } from '../overlays/dialogs';
 import { Overlays } from '../overlays/overlays.service';
 import { CodeLoader, FetchAheadQueue, fetchAhead, idleMoment } from '../utility/fetch-ahead';
 import { CODE_FETCHED_AHEAD } from './code-fetched-ahead';
@@ -11,13 +12,14 @@ const isSplash = (url: string) => url === '/' || url.startsWith('/splash');
  * Fetches all of the app's code that is loaded on first use long before a user taps through to it, so that a
  * connection lost later never leaves a control without its code. The overlays' code comes in the first idle
  * moment, with the home page's during the splash; the rest (the other pages, through the router's preloading,
- * and the code listed under `CODE_FETCHED_AHEAD`) once the first page after the splash stands, whichever page
- * that is, one part at a time, each in an idle moment of its own.
+ * every page of the dialog table and the code listed under `CODE_FETCHED_AHEAD`) once the first page after the
+ * splash stands, whichever page that is, one part at a time, each in an idle moment of its own.
  */
 @Injectable({ providedIn: 'root' })
 export class IdleTimeFetch {
   private readonly router = inject(Router);
   private readonly overlays = inject(Overlays);
+  private readonly dialogs = inject(DIALOGS);
   private readonly code = inject(CODE_FETCHED_AHEAD);
   private readonly queue = new FetchAheadQueue();
   private pastSplash?: Promise<void>;
@@ -47,7 +49,10 @@ export class IdleTimeFetch {
 
   private async fetchListedCode(): Promise<void> {
     let code: readonly CodeLoader[] = [];
-    await this.fetch(async () => (code = await this.code()));
+    await this.fetch(async () => {
+      const [{ dialogs }, other] = await Promise.all([this.dialogs(), this.code()]);
+      code = [...dialogs.map((dialog) => dialog.loadComponent), ...other];
+    });
     await Promise.all(code.map((load) => this.fetch(load)));
   }
 

@@ -14,7 +14,6 @@ export class UtilityProvider {
   private readonly router = inject(Router);
   private readonly overlays = inject(Overlays);
   private readonly device = inject(DeviceControls);
-  private toast?: HTMLIonToastElement;
 
   constructor() {
     console.log('Hello UtilityProvider Provider');
@@ -45,14 +44,8 @@ export class UtilityProvider {
   }
 
   /** Shows `message` at the top for 5 s, in place of the toast shown before, even one still being made. */
-  async showToast(message: string): Promise<void> {
-    const toast = await (
-      await this.overlays.toasts()
-    ).create({ message, duration: 5000, position: 'top', cssClass: 'below-header' });
-    const previous = this.toast;
-    this.toast = toast;
-    if (previous) void previous.dismiss();
-    await toast.present();
+  showToast(message: string): Promise<void> {
+    return this.overlays.notify(message);
   }
 
   isDevice(): boolean {

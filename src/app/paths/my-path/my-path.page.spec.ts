@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { BehaviorSubject } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
@@ -49,7 +48,6 @@ async function setup({
       provideRouter([]),
       ...providePlatformFakes(),
       { provide: KeyValueStore, useValue: store },
-      { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap({ origin })) } },
       {
         provide: InstructionModalService,
         useValue: {
@@ -67,6 +65,7 @@ async function setup({
   const paths = TestBed.inject(MyPathService).myPaths;
   const fixture = TestBed.createComponent(MyPathPage);
   fixture.componentRef.setInput('isReadOnly', readOnly);
+  fixture.componentRef.setInput('origin', origin);
   fixture.detectChanges();
   await settle();
   await fixture.whenStable();
@@ -161,6 +160,29 @@ describe('MyPathPage', () => {
     await toggle('Atri', false);
     expect(storedSelection()).toEqual([]);
     expect(page.chosenPathText()).toBe('Your Path: No Path Chosen');
+  });
+
+  it('draws every switch as its path is selected, also when two are switched on in one moment', async () => {
+    const { host, fixture, page, storedSelection } = await setup({ records: { selectedpath: seed(['Kratu']) } });
+    const switches = () => [...host.querySelectorAll<HTMLElement & { checked: boolean }>('ion-toggle')];
+    const drawn = () => switches().map((toggle) => toggle.checked);
+    const selected = () => page.mypaths.map((path) => path.selected);
+    // A tap flips the switch itself, then reports it; two taps land before the page draws again.
+    const tap = (index: number) => {
+      const toggle = switches()[index]!;
+      toggle.checked = !toggle.checked;
+      toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: toggle.checked } }));
+    };
+    await vi.waitUntil(() => switches().length === 7);
+    expect(drawn()).toEqual(selected());
+    tap(1);
+    tap(6);
+    await settle();
+    await fixture.whenStable();
+    await settle();
+    expect(storedSelection()).toEqual(['Marchi']);
+    expect(selected()).toEqual([false, false, false, false, false, false, true]);
+    expect(drawn()).toEqual(selected());
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { AlertService } from '../../core/common/alert.service';
@@ -13,7 +12,7 @@ import { InstructionModalService } from '../../practice/instruction/instruction-
 import { AddictionProgramService } from '../../programs/definitions/addiction/addiction-program.service';
 import { addictionStep, melodyStep } from '../../programs/definitions/addiction/addiction-step';
 import { group, programStage } from '../../programs/definitions/program-stage-builder';
-import { ProgramStage } from '../program-plan/program-stage';
+import { ProgramStage } from '../../programs/definitions/program-stage';
 import { ProgramPathPage } from './program-path.page';
 
 const S1 = 'Session 1 (Morning Meditation)';
@@ -23,11 +22,12 @@ function threeStages(): ProgramStage[] {
   return [
     programStage(
       'day1to7',
-      'First week',
+      // Doubled blanks, as some plan texts have them.
+      'First week,  then  more',
       group(
         S1,
         addictionStep('morningenergization', 'b', 'Mind', 300),
-        addictionStep('breathing', 'b', 'Med', 1800, 'Select Breath Level one'),
+        addictionStep('breathing', 'b', 'Med', 1800, 'Select Breath  Level one'),
       ),
       group(S2, melodyStep()),
     ),
@@ -54,7 +54,6 @@ async function setup({
 } = {}) {
   const calls: string[] = [];
   recordMediaCalls();
-  const params = new BehaviorSubject(convertToParamMap({}));
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({}),
@@ -62,7 +61,6 @@ async function setup({
       ...providePlatformFakes(),
       { provide: KeyValueStore, useValue: store },
       { provide: AddictionProgramService, useValue: plans },
-      { provide: ActivatedRoute, useValue: { paramMap: params } },
       {
         provide: InstructionModalService,
         useValue: {
@@ -86,8 +84,10 @@ async function setup({
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => !!calls.push(`go ${url}`));
   vi.spyOn(Date.prototype, 'getSeconds').mockReturnValue(7);
   const create = async (programName: string) => {
-    params.next(convertToParamMap({ program: category, programName, programDisplayName: title, random: '5' }));
     const fixture = TestBed.createComponent(ProgramPathPage);
+    fixture.componentRef.setInput('program', category);
+    fixture.componentRef.setInput('programName', programName);
+    fixture.componentRef.setInput('programDisplayName', title);
     fixture.componentRef.setInput('isReadOnly', readOnly);
     await fixture.whenStable();
     await settle();
@@ -138,6 +138,12 @@ describe('ProgramPathPage', () => {
       'Required Duration: One guided session ',
       'Required Duration: 30 mins in self mode or one guided session as applicable ',
     ]);
+    // Shown as written, with the doubled blanks on screen.
+    expect(
+      [stage.querySelector('.stage-description'), stage.querySelector('.description')].map(
+        (text) => (text as HTMLElement).innerText,
+      ),
+    ).toEqual(['First week,  then  more', 'Select Breath  Level one']);
     const picture = stage.querySelector<HTMLElement>('.picture')!;
     const animation = getComputedStyle(picture);
     expect([animation.animationDuration, animation.animationTimingFunction, animation.animationIterationCount]).toEqual(

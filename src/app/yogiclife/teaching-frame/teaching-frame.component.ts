@@ -1,5 +1,5 @@
 import { Component, computed, input, output, viewChild } from '@angular/core';
-import { FeedFrameComponent, pictureBackground } from '../../community/feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { SoulfulnessBackgroundAudio } from '../../core/constants';
 import { HostActions, RichTextComponent, SharedParagraphs } from '../../core/rich-text/rich-text.component';
 import { WindingCardComponent } from '../winding-card/winding-card.component';
@@ -23,6 +23,8 @@ export class TeachingFrameComponent {
   readonly teaching = input.required<readonly TeachingPart[]>();
   /** Whether the blocks on the line carry their numbers. */
   readonly numbered = input(false);
+  /** Whether every number sits on its block's left edge rather than on the line's side. */
+  readonly numbersAtLeft = input(false);
   readonly actions = input<HostActions>({});
   readonly hostParts = input<SharedParagraphs>({});
   readonly closed = output<void>();

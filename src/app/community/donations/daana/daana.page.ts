@@ -4,8 +4,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Platform } from '@ionic/angular/platform';
 import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
-import { DonationAmount } from '../../../core/catalogue/donation-amount';
-import { daanas } from '../../../core/catalogue/daanas';
+import { DonationAmount } from '../amounts/donation-amount';
+import { daanas } from '../amounts/daanas';
 import { DonationPageAudioUrl } from '../../../core/constants';
 import { SimpleAudioPlayerComponent } from '../../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { provideOwnStoreClient } from '../../../platform/store-client';
@@ -39,6 +39,8 @@ export class DaanaPage implements AfterViewInit {
   private readonly platform = inject(Platform);
 
   readonly Daana = 'Daanam';
+  readonly introduction =
+    'Daanam for Zidurezaduv and all the Rishis as one time payment so that The Velmoran Meditation will spread throughout the globe and you will be a part of that mission. ';
   readonly daanas = daanas;
   readonly audioUrl = DonationPageAudioUrl;
   readonly simpleAudioPlayer = viewChild.required(SimpleAudioPlayerComponent);
