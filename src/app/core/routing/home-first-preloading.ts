@@ -18,7 +18,11 @@ export class HomeFirstPreloading implements PreloadingStrategy {
     const fetch = () => lastValueFrom(load(), { defaultValue: undefined });
     return defer(() =>
       loadIdleTimeFetch(this.injector).then(
-        (ahead) => (route.path?.startsWith('home/') ? ahead.fetchSoon(fetch) : ahead.fetch(fetch)),
+        (ahead) => {
+          // Started at launch; here again in case its own code could not be fetched then.
+          ahead.start();
+          return route.path?.startsWith('home/') ? ahead.fetchSoon(fetch) : ahead.fetch(fetch);
+        },
         // Without the idle-time fetch the page is left to the router, which loads it when it is opened.
         (error) => console.log('Page not fetched ahead', error),
       ),

@@ -23,6 +23,7 @@ export class IdleTimeFetch {
   private readonly code = inject(CODE_FETCHED_AHEAD);
   private readonly queue = new FetchAheadQueue();
   private pastSplash?: Promise<void>;
+  private started = false;
 
   /** Resolves once a page other than the splash stands and the browser is idle. */
   firstPageStands(): Promise<void> {
@@ -40,7 +41,10 @@ export class IdleTimeFetch {
     return fetchAhead(load, 0);
   }
 
+  /** Starts the fetch, once however often it is asked to. */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     // In a browser an "Offline" notice could otherwise never come, as nothing can be fetched any more once
     // the connection is gone.
     void this.navigatedTo(() => true).then(() => this.fetchSoon(() => this.overlays.modals()));
