@@ -248,18 +248,32 @@ test('the practice page’s thumbnails stand centred under its picture', async (
 });
 
 test.describe('the splash', () => {
-  /** The letterboxed picture's top edge and the ground just above it, across the screen. */
+  /**
+   * The picture is shown whole, centred: on a screen a little taller than the picture, the ground shows
+   * above and below it. Just above its top edge the ground has the colour just below it, across the screen.
+   */
   async function expectNoSeam(page: Page): Promise<void> {
+    const { width, height } = page.viewportSize()!;
+    const picture = await page.evaluate(async () => {
+      const image = new Image();
+      image.src = 'assets/images/splashimage.jpg';
+      await image.decode();
+      return { width: image.naturalWidth, height: image.naturalHeight };
+    });
+    const scale = Math.min(width / picture.width, height / picture.height);
+    const top = (height - picture.height * scale) / 2;
+    expect(top).toBeGreaterThan(6);
     const pixel = await screenPixels(page);
-    // The picture (720 × 1280) is shown whole: 390 wide, so 693 high, centred down the screen.
-    const top = (844 - (390 * 1280) / 720) / 2;
-    for (const x of [30, 110, 195, 280, 360]) {
+    for (const x of [0.08, 0.3, 0.5, 0.7, 0.92].map((share) => share * width)) {
       const band = pixel(x, top - 4);
       const edge = pixel(x, top + 4);
       const difference = Math.max(...band.map((channel, i) => Math.abs(channel - edge[i])));
       expect(difference, `ground ${band} against picture ${edge} at x ${x}`).toBeLessThanOrEqual(8);
     }
   }
+
+  // A phone a little taller than 390 × 844, whose screen the picture does not fill.
+  test.use({ viewport: { width: 360, height: 800 } });
 
   test('the first frame drawn from index.html shows no seam round the picture', async ({ page }) => {
     // Only the page itself: no script runs, so what shows is the frame index.html draws on its own.
