@@ -339,3 +339,115 @@ test.describe('my path', () => {
     await expectLargeSwitches(guide.locator('app-mypath ion-toggle'));
   });
 });
+
+test.describe('title bars and the background track', () => {
+  /** How a screen is reached: an address, and the button to tap there when the screen is a dialog. */
+  interface Screen {
+    name: string;
+    address: string;
+    opener?: [host: string, button: string];
+    host: string;
+    bar: string;
+    /** The programme pages draw their bar in the primary colour. */
+    primary?: boolean;
+    /** The screen has a background track whose button stands centred at its foot. */
+    track?: boolean;
+  }
+  const screens: Screen[] = [
+    { name: 'a feed page', address: '/promo/3', host: 'app-promo', bar: '.title-bar', track: true },
+    {
+      name: 'a teaching page',
+      address: '/yogiclife/sahajasadhana/3',
+      host: 'app-sahajasadhana',
+      bar: '.title-bar',
+      track: true,
+    },
+    { name: 'my path', address: '/mypath/3/home', host: 'app-mypath', bar: '.title-bar', track: true },
+    { name: 'achievements', address: '/myachievements/3', host: 'app-achievements', bar: '.title-bar', track: true },
+    {
+      name: 'the programme list',
+      address: '/programlist/addiction/false/3/yea',
+      host: 'app-programlist',
+      bar: '.title-bar',
+      primary: true,
+      track: true,
+    },
+    {
+      name: 'the mindfulness page',
+      address: '/mindfullness/beginner/false/3',
+      host: 'app-mindfullness',
+      bar: '.top',
+      track: true,
+    },
+    {
+      name: 'the instruction dialog',
+      address: '/beginner/3',
+      opener: ['app-beginner', 'Moon Meditation'],
+      host: 'app-instruction',
+      bar: 'ion-toolbar',
+    },
+    {
+      name: 'the kids achievements dialog',
+      address: '/kids/3',
+      opener: ['app-kids', 'My Achievements'],
+      host: 'app-kidsachievements',
+      bar: '.title-bar',
+      track: true,
+    },
+    {
+      name: 'the guide',
+      address: '/home/3',
+      opener: ['app-home', 'Meet Zidurezaduv'],
+      host: 'app-howtouse',
+      bar: 'app-dialogtitlebar',
+    },
+    { name: 'a level page', address: '/beginner/3', host: 'app-beginner', bar: '', track: true },
+    { name: 'the YEA page', address: '/yea/3', host: 'app-yea', bar: '', track: true },
+  ];
+
+  for (const screen of screens) {
+    test(`${screen.name}: the one title bar and a centred track`, async ({ page }) => {
+      await page.route('https://feeds.velmoran.app/**', (route) => route.fulfill({ json: [] }));
+      await page.goto(screen.address);
+      if (screen.opener) {
+        const [opener, button] = screen.opener;
+        await page.locator(opener).getByRole('button', { name: button }).first().click();
+      }
+      const host = page.locator(screen.host);
+      await expect(host).toBeVisible();
+      await expect.poll(async () => (await boxOf(host)).y).toBe(0);
+
+      if (screen.bar) {
+        const bar = host.locator(screen.bar).first();
+        const title = bar.locator('h1, ion-title').first();
+        const barBox = await boxOf(bar);
+        expect(barBox.y).toBe(0);
+        expect(barBox.width).toBe(390);
+        expect(barBox.height).toBeCloseTo(56, 0);
+        const look = await title.evaluate((element) => {
+          const style = getComputedStyle(element);
+          return { size: style.fontSize, bold: Number(style.fontWeight) >= 700, colour: style.color };
+        });
+        expect(look).toEqual({ size: '20px', bold: true, colour: 'rgb(255, 255, 255)' });
+        // The words stand centred on the screen.
+        const words = await title.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const { x, width } = range.getBoundingClientRect();
+          return x + width / 2;
+        });
+        expect(Math.abs(words - 195)).toBeLessThan(4);
+        const fill = await groundOf(page, { x: 0, y: 0, width: 20, height: barBox.height });
+        if (screen.primary) expect(fill).toBeGreaterThan(darkGround);
+        else expect(fill).toBeLessThan(darkGround);
+      }
+
+      if (screen.track) {
+        const track = host.locator('app-simple-audio-player button, app-basic-audio-player button').first();
+        const box = await boxOf(track);
+        expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(1);
+        expect(box.y + box.height).toBeLessThanOrEqual(844 - 4);
+      }
+    });
+  }
+});
