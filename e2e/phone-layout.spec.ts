@@ -405,6 +405,19 @@ test.describe('title bars and the background track', () => {
     { name: 'the YEA page', address: '/yea/3', host: 'app-yea', bar: '', track: true },
   ];
 
+  test('the advice page: the bar’s look, with the cross at the right above the heading', async ({ page }) => {
+    await page.route('https://feeds.velmoran.app/**', (route) => route.fulfill({ json: [] }));
+    await page.goto('/advice/3');
+    const bar = page.locator('app-advice .title-bar');
+    const heading = await boxOf(bar.locator('h1'));
+    const cross = await boxOf(bar.getByRole('button', { name: 'Close' }));
+    expect(cross.x + cross.width).toBeGreaterThan(380);
+    expect(heading.y).toBeGreaterThanOrEqual(cross.y + cross.height);
+    expect(await groundOf(page, { x: 0, y: 0, width: 20, height: heading.y + heading.height })).toBeLessThan(
+      darkGround,
+    );
+  });
+
   for (const screen of screens) {
     test(`${screen.name}: the one title bar and a centred track`, async ({ page }) => {
       await page.route('https://feeds.velmoran.app/**', (route) => route.fulfill({ json: [] }));
