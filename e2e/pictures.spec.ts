@@ -5,7 +5,7 @@ import { skipRatingPrompt } from './support/app';
 import { advancedTechniques } from '../src/app/core/catalogue/advanced-techniques';
 import { beginnerTechniques } from '../src/app/core/catalogue/beginner-techniques';
 import { intermediateTechniques } from '../src/app/core/catalogue/intermediate-techniques';
-import { sounds } from '../src/app/core/catalogue/sounds';
+import { sounds } from '../src/app/practice/sounds/sounds';
 import { kidsTechniques } from '../src/app/core/catalogue/kids-techniques';
 import { heartfulnessItems } from '../src/app/core/catalogue/heartfulness-items';
 import { mindfulnessItems } from '../src/app/core/catalogue/mindfulness-items';
