@@ -3,6 +3,8 @@
 // slowdown. A busy machine hardly changes these figures, while wall times at 4× grow with every other process.
 
 /** Starts recording; `stop()` gives a reader of the recorded tasks and of the page's `performance.mark`s. */
+const FRAME_MS = 1000 / 60;
+
 export async function startCpuTrace(cdp, slowdown) {
   const events = [];
   cdp.on('Tracing.dataCollected', (data) => events.push(...data.value));
@@ -46,19 +48,28 @@ function readTrace(events, slowdown) {
         .map(cpuMs);
     },
     /**
-     * The time between two marks with the tasks' share of it replaced by their CPU time × slowdown: waits (timers,
-     * frames, fetches) count as they are, work as it would on a phone that many times slower. Undefined when a mark is missing.
+     * The time between two marks as it would be on a phone that many times slower: each task's share of it
+     * counts as its CPU time × slowdown, and each wait between tasks as it is but at most one frame
+     * (16.7 ms). Waits beyond a frame are what a busy machine adds (its compositor and other processes
+     * getting their turn); a page that waited on a timer before drawing would show too little here, and the
+     * wall-time mode shows it. Undefined when a mark is missing.
      */
     spanMs(from, to) {
       const [start, end] = [markAt(from), markAt(to)];
       if (!start || !end) return undefined;
-      let span = (end.ts - start.ts) / 1000;
-      for (const task of tasksOn(pageThread(from))) {
-        const overlap = Math.min(task.ts + task.dur, end.ts) - Math.max(task.ts, start.ts);
-        if (overlap <= 0 || task.dur <= 0) continue;
-        span += (overlap / task.dur) * (cpuMs(task) - task.dur / 1000);
+      const tasks = tasksOn(pageThread(from))
+        .filter((task) => task.dur > 0 && task.ts < end.ts && task.ts + task.dur > start.ts)
+        .sort((a, b) => a.ts - b.ts);
+      let span = 0;
+      let at = start.ts;
+      for (const task of tasks) {
+        const [taskStart, taskEnd] = [Math.max(task.ts, start.ts), Math.min(task.ts + task.dur, end.ts)];
+        if (taskEnd <= at) continue;
+        span += Math.min(Math.max(0, taskStart - at) / 1000, FRAME_MS);
+        span += ((taskEnd - Math.max(taskStart, at)) / task.dur) * cpuMs(task);
+        at = taskEnd;
       }
-      return span;
+      return span + Math.min(Math.max(0, end.ts - at) / 1000, FRAME_MS);
     },
   };
 }
