@@ -6,6 +6,7 @@ import { Overlays } from '../overlays/overlays.service';
 import { CodeLoader, FetchAheadQueue, fetchAhead, idleMoment } from '../utility/fetch-ahead';
 import { CODE_FETCHED_AHEAD } from './code-fetched-ahead';
 
+const BUSY_PAGE_WAIT_MS = 10_000;
 const isSplash = (url: string) => url === '/' || url.startsWith('/splash');
 
 /**
@@ -21,7 +22,9 @@ export class IdleTimeFetch {
   private readonly overlays = inject(Overlays);
   private readonly dialogs = inject(DIALOGS);
   private readonly code = inject(CODE_FETCHED_AHEAD);
-  private readonly queue = new FetchAheadQueue();
+  // The many parts fetched once the first page stands wait for the browser to be truly idle, so that they
+  // never compete with what the user does on that page.
+  private readonly queue = new FetchAheadQueue(undefined, BUSY_PAGE_WAIT_MS);
   private pastSplash?: Promise<void>;
   private started = false;
 

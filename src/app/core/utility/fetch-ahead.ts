@@ -8,11 +8,11 @@ const IDLE_WAIT_MS = 2000;
 export const FETCH_RETRY_AFTER_MS = 5000;
 
 /**
- * Resolves in the browser's next idle moment, at the latest after two seconds; where the browser has no idle
- * callbacks, after `fallbackDelayMs`, in a task of its own.
+ * Resolves in the browser's next idle moment, at the latest after `longestWaitMs`; where the browser has no
+ * idle callbacks, after `fallbackDelayMs`, in a task of its own.
  */
-export function idleMoment(fallbackDelayMs = IDLE_WAIT_MS / 4): Promise<void> {
-  return new Promise((resolve) => whenIdle(resolve, IDLE_WAIT_MS, fallbackDelayMs));
+export function idleMoment(fallbackDelayMs = IDLE_WAIT_MS / 4, longestWaitMs = IDLE_WAIT_MS): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, longestWaitMs, fallbackDelayMs));
 }
 
 /**
@@ -32,7 +32,11 @@ export function fetchAhead(load: CodeLoader, fallbackDelayMs?: number): Promise<
 export class FetchAheadQueue {
   private last: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly fallbackDelayMs?: number) {}
+  /** `longestWaitMs`: how long a part waits at most for the browser to be idle. */
+  constructor(
+    private readonly fallbackDelayMs?: number,
+    private readonly longestWaitMs = IDLE_WAIT_MS,
+  ) {}
 
   /** Resolves once the part has arrived or its second try has failed; never rejects. */
   async fetch(load: CodeLoader): Promise<void> {
@@ -44,7 +48,7 @@ export class FetchAheadQueue {
 
   private inTurn(load: CodeLoader): Promise<boolean> {
     const attempt = this.last
-      .then(() => idleMoment(this.fallbackDelayMs))
+      .then(() => idleMoment(this.fallbackDelayMs, this.longestWaitMs))
       .then(load)
       .then(
         () => true,
