@@ -9,11 +9,14 @@ export class AudioPlayerOpener {
 
   /** Resolves with the presented player once it is shown; callers may wait for its dismissal. */
   async open(params: AnimatedAudioPlayerParams): Promise<HTMLIonModalElement> {
-    const { AnimatedAudioPlayerPage } = await import('./animated-audio-player.page');
-    const player = await (
-      await this.overlays.modals()
-    ).create({ component: AnimatedAudioPlayerPage, componentProps: params });
+    const player = await this.create(params);
     await player.present();
     return player;
+  }
+
+  /** Resolves with the player made and not yet shown. */
+  async create(params: AnimatedAudioPlayerParams): Promise<HTMLIonModalElement> {
+    const { AnimatedAudioPlayerPage } = await import('./animated-audio-player.page');
+    return (await this.overlays.modals()).create({ component: AnimatedAudioPlayerPage, componentProps: params });
   }
 }

@@ -17,9 +17,12 @@ export class KnowmoreService {
   private readonly audioPlayer = inject(AudioPlayerOpener);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
 
-  /** Resolves with the presented player; callers may wait for its dismissal. */
-  openModal(record: KnowMoreRecord): Promise<HTMLIonModalElement> {
-    const player = this.audioPlayer.open({
+  /**
+   * Resolves with the presented player; callers may wait for its dismissal. The opening is reported once the
+   * player exists, so a player that cannot be made is not reported as opened.
+   */
+  async openModal(record: KnowMoreRecord): Promise<HTMLIonModalElement> {
+    const player = await this.audioPlayer.create({
       level: record.level,
       audioUrl: record.knowMoreAudioUrl,
       imageUrl: record.knowMoreImageUrl,
@@ -27,6 +30,7 @@ export class KnowmoreService {
       meditationCategory: ExplorationCategory,
     });
     this.googleAnalyticsService.trackEvent('Know More', record.displayName ?? '', 'Clicked');
+    await player.present();
     return player;
   }
 }
