@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { DialogOptions } from '../../core/overlays/dialogs';
 import { Overlays } from '../../core/overlays/overlays.service';
 import type { AnimatedAudioPlayerParams } from './animated-audio-player.page';
 
@@ -8,15 +9,7 @@ export class AudioPlayerOpener {
   private readonly overlays = inject(Overlays);
 
   /** Resolves with the presented player once it is shown; callers may wait for its dismissal. */
-  async open(params: AnimatedAudioPlayerParams): Promise<HTMLIonModalElement> {
-    const player = await this.create(params);
-    await player.present();
-    return player;
-  }
-
-  /** Resolves with the player made and not yet shown. */
-  async create(params: AnimatedAudioPlayerParams): Promise<HTMLIonModalElement> {
-    const { AnimatedAudioPlayerPage } = await import('./animated-audio-player.page');
-    return (await this.overlays.modals()).create({ component: AnimatedAudioPlayerPage, componentProps: params });
+  async open(params: AnimatedAudioPlayerParams, options?: DialogOptions): Promise<HTMLIonModalElement> {
+    return this.overlays.open('audio-player', params, options);
   }
 }

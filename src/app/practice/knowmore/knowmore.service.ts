@@ -19,18 +19,19 @@ export class KnowmoreService {
 
   /**
    * Resolves with the presented player; callers may wait for its dismissal. The opening is reported once the
-   * player exists, so a player that cannot be made is not reported as opened.
+   * player exists, before it shows, so a player that cannot be made is not reported as opened.
    */
-  async openModal(record: KnowMoreRecord): Promise<HTMLIonModalElement> {
-    const player = await this.audioPlayer.create({
-      level: record.level,
-      audioUrl: record.knowMoreAudioUrl,
-      imageUrl: record.knowMoreImageUrl,
-      title: record.displayName,
-      meditationCategory: ExplorationCategory,
-    });
-    this.googleAnalyticsService.trackEvent('Know More', record.displayName ?? '', 'Clicked');
-    await player.present();
-    return player;
+  openModal(record: KnowMoreRecord): Promise<HTMLIonModalElement> {
+    const beforeShow = () => this.googleAnalyticsService.trackEvent('Know More', record.displayName ?? '', 'Clicked');
+    return this.audioPlayer.open(
+      {
+        level: record.level,
+        audioUrl: record.knowMoreAudioUrl,
+        imageUrl: record.knowMoreImageUrl,
+        title: record.displayName,
+        meditationCategory: ExplorationCategory,
+      },
+      { beforeShow },
+    );
   }
 }

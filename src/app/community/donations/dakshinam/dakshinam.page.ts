@@ -1,4 +1,4 @@
-import { Component, OnInit, Type, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Overlays } from '../../../core/overlays/overlays.service';
@@ -25,17 +25,10 @@ export class DakshinamPage implements OnInit {
   }
 
   async dakshina(): Promise<void> {
-    const { DakshinaPage } = await import('../dakshina/dakshina.page');
-    await this.openOver(DakshinaPage);
+    await this.overlays.open('dakshina', {});
   }
 
   async daana(): Promise<void> {
-    const { DaanaPage } = await import('../daana/daana.page');
-    await this.openOver(DaanaPage);
-  }
-
-  private async openOver(component: Type<unknown>): Promise<void> {
-    const page = await (await this.overlays.modals()).create({ component, componentProps: {} });
-    await page.present();
+    await this.overlays.open('daana', {});
   }
 }
