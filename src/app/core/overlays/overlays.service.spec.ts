@@ -40,6 +40,23 @@ describe('Overlays', () => {
     });
   });
 
+  it('opens a page of the dialog table by its name with its parameters, and refuses a name the table lacks', async () => {
+    const dialogs = [{ name: 'inside', loadComponent: async () => DialogContent }];
+    TestBed.configureTestingModule({
+      providers: [...appConfig.providers, provideRouter([]), { provide: DIALOGS, useValue: async () => ({ dialogs }) }],
+    });
+    const overlays = TestBed.inject(Overlays);
+    const steps: string[] = [];
+    const modal = await overlays.open('inside', { level: 'kids' }, { beforeShow: () => steps.push('before') });
+    expect([modal.classList.contains('overlay-hidden'), modal.textContent, steps]).toEqual([
+      false,
+      'inside',
+      ['before'],
+    ]);
+    expect((modal as HTMLIonModalElement & { componentProps?: object }).componentProps).toEqual({ level: 'kids' });
+    await expect(overlays.open('outside')).rejects.toThrow('No dialog named outside');
+  });
+
   describe('a dialog whose page cannot be had', () => {
     const cases: [string, Error, string[]][] = [
       [
