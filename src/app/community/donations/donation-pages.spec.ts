@@ -111,4 +111,19 @@ describe('DakshinamPage', () => {
     await vi.waitFor(() => expect(create).toHaveBeenCalledOnce());
     expect(create.mock.calls[0][0]).toEqual({ component: expected, componentProps: {} });
   });
+
+  it('a page that cannot be opened is logged, not left unhandled, and the next tap tries again', async () => {
+    const { open } = setup();
+    const log = vi.spyOn(console, 'log');
+    const create = vi
+      .spyOn(TestBed.inject(ModalController), 'create')
+      .mockRejectedValueOnce(new Error('chunk not loaded'))
+      .mockResolvedValue({ present: async () => undefined } as never);
+    const { element } = open(DakshinamPage);
+    const dakshinam = element.querySelector('.giving:nth-of-type(1) .giving-label') as HTMLElement;
+    dakshinam.click();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Dakshinam not opened', new Error('chunk not loaded')));
+    dakshinam.click();
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+  });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NetworkMonitor } from '../../platform/network-monitor';
 import { UtilityProvider } from '../utility/utility.service';
+import { logFailure } from '../utility/log-failure';
 
 export enum NetworkStatus {
   Online = 'Online',
@@ -33,6 +34,6 @@ export class NetworkService {
   }
 
   showNetworkConnToast(message: string): void {
-    void this.utilityService.showToast(message);
+    this.utilityService.showToast(message).catch(logFailure('Toast not shown'));
   }
 }

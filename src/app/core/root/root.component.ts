@@ -51,17 +51,22 @@ export class RootComponent implements OnInit {
   }
 
   initializeApp(): void {
-    this.platform.ready().then(() => {
-      setTimeout(() => this.afterSplashDelay(), SPLASH_HIDE_DELAY_MS);
-      this.localstorageService.setInitialConfiguration();
-      this.requestNecessaryPermissions();
-      this.keepPhoneAwake();
-      this.enterFullScreen();
-      this.handleHardwareBackButton();
-      this.networkService.initializeNetworkEvents();
-      this.setNumberOfSessions();
-      this.device.lockPortrait().catch((error) => console.log('Orientation lock failed', error));
-    });
+    this.platform
+      .ready()
+      .then(() => {
+        setTimeout(() => this.afterSplashDelay(), SPLASH_HIDE_DELAY_MS);
+        runEach([
+          ['Stored state not seeded', () => this.localstorageService.setInitialConfiguration()],
+          ['Storage permission not asked', () => this.requestNecessaryPermissions()],
+          ['Screen not kept on', () => this.keepPhoneAwake()],
+          ['Full screen not entered', () => this.enterFullScreen()],
+          ['Back button not handled', () => this.handleHardwareBackButton()],
+          ['Network events not started', () => this.networkService.initializeNetworkEvents()],
+          ['Launch not counted', () => this.setNumberOfSessions()],
+          ['Orientation not locked', () => this.lockPortrait()],
+        ]);
+      })
+      .catch(logFailure('Start-up not run'));
   }
 
   requestNecessaryPermissions(): void {
@@ -105,8 +110,22 @@ export class RootComponent implements OnInit {
       .catch((error) => console.log('Session count not stored', error));
   }
 
+  private lockPortrait(): void {
+    this.device.lockPortrait().catch((error) => console.log('Orientation lock failed', error));
+  }
+
   private afterSplashDelay(): void {
+    runEach([
+      ['Splash screen not hidden', () => this.hideSplashScreen()],
+      ['Rating prompt not armed', () => this.armRatingPrompt()],
+    ]);
+  }
+
+  private hideSplashScreen(): void {
     this.device.hideSplashScreen().catch((error) => console.log('Splash screen not hidden', error));
+  }
+
+  private armRatingPrompt(): void {
     this.ratingPrompt.setPreferences({
       displayAppName: AppTitle,
       usesUntilPrompt: 2,
@@ -140,5 +159,16 @@ export class RootComponent implements OnInit {
       },
     });
     this.ratingPrompt.promptForRating(false).catch((error) => console.log('Rating prompt failed', error));
+  }
+}
+
+/** Runs every step, each whatever the one before did; a step that throws is logged. */
+function runEach(steps: readonly (readonly [failure: string, step: () => void])[]): void {
+  for (const [failure, step] of steps) {
+    try {
+      step();
+    } catch (error) {
+      logFailure(failure)(error);
+    }
   }
 }

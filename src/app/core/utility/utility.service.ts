@@ -7,6 +7,7 @@ import { elapsedSeconds } from './elapsed-seconds';
 import { inAppAddress } from './in-app-address';
 import { isHyperLink } from './is-hyper-link';
 import { seconds2time } from './seconds2time';
+import { logFailure } from './log-failure';
 
 /** Duration texts, navigation past an open dialog, toasts and platform tests. */
 @Injectable({ providedIn: 'root' })
@@ -30,7 +31,7 @@ export class UtilityProvider {
 
   /** Starts closing the top dialog and, without waiting, navigates to `url`. */
   navigate(url: string): Promise<boolean> {
-    void this.closeModal();
+    this.closeModal().catch(logFailure('Dialog not closed'));
     return this.router.navigateByUrl(url);
   }
 

@@ -125,7 +125,7 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
 
   close(): void {
     this.destroyComponent();
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   pauseAudio(): void {

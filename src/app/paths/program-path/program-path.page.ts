@@ -203,9 +203,9 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     const stage = this.findStage(stageName);
     if (!stage) return;
     this.storeStage(stage, Completed, this.failureAlert());
-    void this.utilityService.showToast(
-      'Congratulations on completing ' + stageDisplayName + ' .Wish you good luck further!',
-    );
+    this.utilityService
+      .showToast('Congratulations on completing ' + stageDisplayName + ' .Wish you good luck further!')
+      .catch(logFailure('Toast not shown'));
     this.googleAnalyticsService.trackEvent('ProgramStatus', Completed, this.programName() + stageName);
   }
 
@@ -220,7 +220,9 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     if (!stage) return;
     const failed = this.failureAlert();
     this.storeStage(stage, NotStarted, failed);
-    void this.utilityService.showToast(stageDisplayName + ' restarted successfully!.Wish you Good luck!');
+    this.utilityService
+      .showToast(stageDisplayName + ' restarted successfully!.Wish you Good luck!')
+      .catch(logFailure('Toast not shown'));
     this.googleAnalyticsService.trackEvent('ProgramStatus', NotStarted, this.programName() + stageName);
     this.setProgramIncomplete(failed);
   }
@@ -231,11 +233,13 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
 
   markCompleteProgram(): void {
     this.setWholeProgram(Completed);
-    void this.utilityService.showToast(
-      'Congratulations on completing ' +
-        this.MyPathHeader() +
-        ' program .You can request us for the completion certificate',
-    );
+    this.utilityService
+      .showToast(
+        'Congratulations on completing ' +
+          this.MyPathHeader() +
+          ' program .You can request us for the completion certificate',
+      )
+      .catch(logFailure('Toast not shown'));
     this.googleAnalyticsService.trackEvent('ProgramStatus', Completed, this.programName());
   }
 
@@ -247,7 +251,9 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
 
   restartProgram(): void {
     this.setWholeProgram(NotStarted);
-    void this.utilityService.showToast(this.MyPathHeader() + ' restarted successfully!.Wish you Good luck!');
+    this.utilityService
+      .showToast(this.MyPathHeader() + ' restarted successfully!.Wish you Good luck!')
+      .catch(logFailure('Toast not shown'));
     this.googleAnalyticsService.trackEvent('ProgramStatus', NotStarted, this.programName());
   }
 
@@ -364,7 +370,7 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     return () => {
       if (shown) return;
       shown = true;
-      void this.alertService.presentAlert('Error', '', 'Please try after sometime');
+      this.alertService.presentAlert('Error', '', 'Please try after sometime').catch(logFailure('Alert not shown'));
     };
   }
 

@@ -79,7 +79,7 @@ export class YeaInstructionPage implements YeaInstructionParams, OnInit, OnDestr
     this.isKnowMoreAvailable.set(entry?.isKnowMoreAvailable === true);
     this.instructionText.set(programInstructionText(this.program, this.route));
     this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      void this.closeModal();
+      this.closeModal();
     });
   }
 
@@ -119,8 +119,8 @@ export class YeaInstructionPage implements YeaInstructionParams, OnInit, OnDestr
     if (entry) this.knowmoreService.openModal(entry).catch(logFailure('Know more not opened'));
   }
 
-  closeModal(): Promise<void> {
-    return this.utilityService.closeModal();
+  closeModal(): void {
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   /** Only this dialog closes, whatever dialog has come on top of it meanwhile. */

@@ -22,6 +22,7 @@ import { ConfirmedRecordService } from '../records/confirmed-record.service';
 import { ExplorationCategory, PracticeRecordsService } from '../records/practice-records.service';
 import { StopDialog } from '../stop-dialog/stop-dialog.service';
 import { isStopRequestClick } from '../stop-dialog/stop-request';
+import { logFailure } from '../../core/utility/log-failure';
 
 /** What a listening in the player counts towards; none for a melody sound. */
 export type ListeningCategory = typeof MindfulnessCategory | typeof ExplorationCategory;
@@ -123,16 +124,16 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
     return this.guide.checkIfFileExists();
   }
 
-  requestPermissionAndDownload(): Promise<void> {
-    return this.guide.requestPermissionAndDownload();
+  requestPermissionAndDownload(): void {
+    this.guide.requestPermissionAndDownload().catch(logFailure('Guide not downloaded'));
   }
 
   cancelDownload(): void {
     this.guide.cancelDownload();
   }
 
-  promptForDelete(): Promise<void> {
-    return this.guide.promptForDelete();
+  promptForDelete(): void {
+    this.guide.promptForDelete().catch(logFailure('Guide not deleted'));
   }
 
   /** The play button: plays the downloaded track and starts a timed listening. */
@@ -187,7 +188,7 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   /** Releases what the player holds; runs once however the dialog went away. */

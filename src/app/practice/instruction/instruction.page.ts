@@ -188,13 +188,13 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
     this.googleAnalyticsService.trackEvent('GratitudeStrip', 'Clicked', '');
   }
 
-  closeModal(): Promise<void> {
-    return this.utilityService.closeModal();
+  closeModal(): void {
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   handleHardwareBackButton(): void {
     this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      void this.closeModal();
+      this.closeModal();
     });
   }
 }

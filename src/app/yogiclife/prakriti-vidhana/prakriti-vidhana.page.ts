@@ -78,7 +78,7 @@ export class PrakritiVidhanaPage extends TeachingPage {
 
   navigateToMyPath(): void {
     this.pauseSimpleAudioPlayer();
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
     this.go(inAppAddress('/mypath', this.name));
   }
 }

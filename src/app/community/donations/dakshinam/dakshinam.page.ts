@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { Overlays } from '../../../core/overlays/overlays.service';
 import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
 import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/dialog-title-bar.component';
+import { logFailure } from '../../../core/utility/log-failure';
 
 /** "The Complete Cycle": the two kinds of giving, each opening its own page of amounts over this one. */
 @Component({
@@ -24,18 +25,20 @@ export class DakshinamPage implements OnInit {
     this.googleAnalyticsService.trackView('DakshinamPage');
   }
 
-  async dakshina(): Promise<void> {
-    const { DakshinaPage } = await import('../dakshina/dakshina.page');
-    await this.openOver(DakshinaPage);
+  dakshina(): void {
+    this.openOver(import('../dakshina/dakshina.page').then((chunk) => chunk.DakshinaPage)).catch(
+      logFailure('Dakshinam not opened'),
+    );
   }
 
-  async daana(): Promise<void> {
-    const { DaanaPage } = await import('../daana/daana.page');
-    await this.openOver(DaanaPage);
+  daana(): void {
+    this.openOver(import('../daana/daana.page').then((chunk) => chunk.DaanaPage)).catch(
+      logFailure('Daanam not opened'),
+    );
   }
 
-  private async openOver(component: Type<unknown>): Promise<void> {
-    const page = await (await this.overlays.modals()).create({ component, componentProps: {} });
+  private async openOver(component: Promise<Type<unknown>>): Promise<void> {
+    const page = await (await this.overlays.modals()).create({ component: await component, componentProps: {} });
     await page.present();
   }
 }
