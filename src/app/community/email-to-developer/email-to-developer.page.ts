@@ -6,7 +6,6 @@ import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.se
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
-import { logFailure } from '../../core/utility/log-failure';
 
 /**
  * "Write To us": a subject and a message handed, as typed, to the phone's e-mail composer addressed to the
@@ -44,6 +43,6 @@ export class EmailToDeveloperPage implements OnInit {
   }
 
   closeModal(): void {
-    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
+    void this.utilityService.closeModal();
   }
 }

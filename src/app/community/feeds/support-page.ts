@@ -26,6 +26,6 @@ export abstract class SupportPage implements OnInit {
   }
 
   closeModal(): void {
-    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
+    void this.utilityService.closeModal();
   }
 }

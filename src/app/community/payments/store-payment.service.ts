@@ -3,7 +3,6 @@ import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.se
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { purchaseSummary } from '../../platform/purchase-summary';
 import { StoreClient, StoreProductRecord } from '../../platform/store-client';
-import { logFailure } from '../../core/utility/log-failure';
 
 /** Where the two payment services differ. */
 export interface PaymentServiceSettings {
@@ -79,7 +78,7 @@ export abstract class StorePaymentService {
   }
 
   presentToast(text: string): void {
-    this.utilityService.showToast(text).catch(logFailure('Toast not shown'));
+    void this.utilityService.showToast(text);
   }
 
   private orderFailed(productId: string, error: unknown): void {

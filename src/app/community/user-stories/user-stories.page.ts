@@ -61,6 +61,6 @@ export class UserStoriesPage implements OnInit, OnDestroy {
   }
 
   closeModal(): void {
-    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
+    void this.utilityService.closeModal();
   }
 }

@@ -1,7 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NetworkMonitor } from '../../platform/network-monitor';
 import { UtilityProvider } from '../utility/utility.service';
-import { logFailure } from '../utility/log-failure';
 
 export enum NetworkStatus {
   Online = 'Online',
@@ -34,6 +33,6 @@ export class NetworkService {
   }
 
   showNetworkConnToast(message: string): void {
-    this.utilityService.showToast(message).catch(logFailure('Toast not shown'));
+    void this.utilityService.showToast(message);
   }
 }

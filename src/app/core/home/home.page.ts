@@ -268,7 +268,7 @@ export class HomePage implements OnInit, OnDestroy {
     for (const cancel of this.idleCancels) cancel();
     this.idleCancels.clear();
     this.basicAudioPlayer().pause();
-    if (!this.showReminder) this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
+    if (!this.showReminder) void this.utilityService.closeModal();
     this.badge.release();
   }
 }

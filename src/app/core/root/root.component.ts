@@ -55,16 +55,16 @@ export class RootComponent implements OnInit {
       .ready()
       .then(() => {
         setTimeout(() => this.afterSplashDelay(), SPLASH_HIDE_DELAY_MS);
-        runEach([
-          ['Stored state not seeded', () => this.localstorageService.setInitialConfiguration()],
-          ['Storage permission not asked', () => this.requestNecessaryPermissions()],
-          ['Screen not kept on', () => this.keepPhoneAwake()],
-          ['Full screen not entered', () => this.enterFullScreen()],
-          ['Back button not handled', () => this.handleHardwareBackButton()],
-          ['Network events not started', () => this.networkService.initializeNetworkEvents()],
-          ['Launch not counted', () => this.setNumberOfSessions()],
-          ['Orientation not locked', () => this.lockPortrait()],
-        ]);
+        runEach(
+          () => this.localstorageService.setInitialConfiguration(),
+          () => this.requestNecessaryPermissions(),
+          () => this.keepPhoneAwake(),
+          () => this.enterFullScreen(),
+          () => this.handleHardwareBackButton(),
+          () => this.networkService.initializeNetworkEvents(),
+          () => this.setNumberOfSessions(),
+          () => this.lockPortrait(),
+        );
       })
       .catch(logFailure('Start-up not run'));
   }
@@ -115,10 +115,10 @@ export class RootComponent implements OnInit {
   }
 
   private afterSplashDelay(): void {
-    runEach([
-      ['Splash screen not hidden', () => this.hideSplashScreen()],
-      ['Rating prompt not armed', () => this.armRatingPrompt()],
-    ]);
+    runEach(
+      () => this.hideSplashScreen(),
+      () => this.armRatingPrompt(),
+    );
   }
 
   private hideSplashScreen(): void {
@@ -163,12 +163,12 @@ export class RootComponent implements OnInit {
 }
 
 /** Runs every step, each whatever the one before did; a step that throws is logged. */
-function runEach(steps: readonly (readonly [failure: string, step: () => void])[]): void {
-  for (const [failure, step] of steps) {
+function runEach(...steps: (() => void)[]): void {
+  for (const step of steps) {
     try {
       step();
     } catch (error) {
-      logFailure(failure)(error);
+      logFailure('Start-up step failed')(error);
     }
   }
 }

@@ -125,7 +125,7 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
 
   close(): void {
     this.destroyComponent();
-    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
+    void this.utilityService.closeModal();
   }
 
   pauseAudio(): void {

@@ -203,9 +203,9 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     const stage = this.findStage(stageName);
     if (!stage) return;
     this.storeStage(stage, Completed, this.failureAlert());
-    this.utilityService
-      .showToast('Congratulations on completing ' + stageDisplayName + ' .Wish you good luck further!')
-      .catch(logFailure('Toast not shown'));
+    void this.utilityService.showToast(
+      'Congratulations on completing ' + stageDisplayName + ' .Wish you good luck further!',
+    );
     this.googleAnalyticsService.trackEvent('ProgramStatus', Completed, this.programName() + stageName);
   }
 
@@ -220,9 +220,7 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     if (!stage) return;
     const failed = this.failureAlert();
     this.storeStage(stage, NotStarted, failed);
-    this.utilityService
-      .showToast(stageDisplayName + ' restarted successfully!.Wish you Good luck!')
-      .catch(logFailure('Toast not shown'));
+    void this.utilityService.showToast(stageDisplayName + ' restarted successfully!.Wish you Good luck!');
     this.googleAnalyticsService.trackEvent('ProgramStatus', NotStarted, this.programName() + stageName);
     this.setProgramIncomplete(failed);
   }
@@ -233,13 +231,11 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
 
   markCompleteProgram(): void {
     this.setWholeProgram(Completed);
-    this.utilityService
-      .showToast(
-        'Congratulations on completing ' +
-          this.MyPathHeader() +
-          ' program .You can request us for the completion certificate',
-      )
-      .catch(logFailure('Toast not shown'));
+    void this.utilityService.showToast(
+      'Congratulations on completing ' +
+        this.MyPathHeader() +
+        ' program .You can request us for the completion certificate',
+    );
     this.googleAnalyticsService.trackEvent('ProgramStatus', Completed, this.programName());
   }
 
@@ -251,9 +247,7 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
 
   restartProgram(): void {
     this.setWholeProgram(NotStarted);
-    this.utilityService
-      .showToast(this.MyPathHeader() + ' restarted successfully!.Wish you Good luck!')
-      .catch(logFailure('Toast not shown'));
+    void this.utilityService.showToast(this.MyPathHeader() + ' restarted successfully!.Wish you Good luck!');
     this.googleAnalyticsService.trackEvent('ProgramStatus', NotStarted, this.programName());
   }
 

@@ -120,7 +120,7 @@ export class YeaInstructionPage implements YeaInstructionParams, OnInit, OnDestr
   }
 
   closeModal(): void {
-    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
+    void this.utilityService.closeModal();
   }
 
   /** Only this dialog closes, whatever dialog has come on top of it meanwhile. */

@@ -188,7 +188,7 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
   }
 
   closeModal(): void {
-    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
+    void this.utilityService.closeModal();
   }
 
   /** Releases what the player holds; runs once however the dialog went away. */

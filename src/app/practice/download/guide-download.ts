@@ -9,7 +9,6 @@ import { PermissionService } from '../../core/device/permission.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { DownloadEventNames } from './download-events';
 import { FileService } from './file.service';
-import { logFailure } from '../../core/utility/log-failure';
 
 /** The guide track a page offers: where it is downloaded from and the file it is stored as. */
 export interface GuideTrack {
@@ -171,7 +170,7 @@ export class GuideDownload {
     }
     this.presenceVersion++;
     this.available.set(false);
-    this.utilityService.showToast(GuideDeletedMessage).catch(logFailure('Toast not shown'));
+    void this.utilityService.showToast(GuideDeletedMessage);
     this.trackEvent('Delete', fileName, events.deletedLabel);
   }
 

@@ -189,7 +189,7 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
   }
 
   closeModal(): void {
-    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
+    void this.utilityService.closeModal();
   }
 
   handleHardwareBackButton(): void {

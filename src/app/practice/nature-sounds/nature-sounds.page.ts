@@ -37,6 +37,6 @@ export class NatureSoundsPage implements OnInit {
   }
 
   closeModal(): void {
-    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
+    void this.utilityService.closeModal();
   }
 }

@@ -78,7 +78,7 @@ export class PrakritiVidhanaPage extends TeachingPage {
 
   navigateToMyPath(): void {
     this.pauseSimpleAudioPlayer();
-    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
+    void this.utilityService.closeModal();
     this.go(inAppAddress('/mypath', this.name));
   }
 }

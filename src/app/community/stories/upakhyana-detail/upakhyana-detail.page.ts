@@ -6,7 +6,6 @@ import { UtilityProvider } from '../../../core/utility/utility.service';
 import { FeedFrameComponent, pictureBackground } from '../../feeds/feed-frame/feed-frame.component';
 import { FeedMarkupComponent } from '../../feeds/feed-markup/feed-markup.component';
 import { StoryItem } from '../../feeds/feed-records';
-import { logFailure } from '../../../core/utility/log-failure';
 
 /** One whole yogic story, from the record the list hands over; it asks for nothing and plays nothing. */
 @Component({
@@ -33,6 +32,6 @@ export class UpakhyanaDetailPage implements OnInit {
   }
 
   closeModal(): void {
-    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
+    void this.utilityService.closeModal();
   }
 }

@@ -59,6 +59,6 @@ export class UpakhyanaPage implements OnInit {
   }
 
   closeModal(): void {
-    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
+    void this.utilityService.closeModal();
   }
 }
