@@ -111,6 +111,8 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   readonly programStatus = signal(NotStarted);
   /** Bumped whenever a stage record's status changes, so that the view redraws the stage headers. */
   private readonly stageChanges = signal(0);
+  /** Keys written since the page opened: a read of one answering later holds an older status. */
+  private readonly writtenKeys = new Set<string>();
   private destroyed = false;
 
   readonly audioUrl = 'assets/media/howtousebackground.mp3';
@@ -210,9 +212,9 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   promptRestartWeek(stageName: string, stageDisplayName: string): void {
-    void this.confirm('Are you sure, you want to restart ' + stageDisplayName + ' ?', () =>
+    this.confirm('Are you sure, you want to restart ' + stageDisplayName + ' ?', () =>
       this.restartWeek(stageName, stageDisplayName),
-    );
+    ).catch(logFailure('Confirmation not shown'));
   }
 
   restartWeek(stageName: string, stageDisplayName: string): void {
@@ -240,9 +242,9 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   promptRestartProgram(): void {
-    void this.confirm('Are you sure, you want to restart ' + this.MyPathHeader() + ' program ?', () =>
+    this.confirm('Are you sure, you want to restart ' + this.MyPathHeader() + ' program ?', () =>
       this.restartProgram(),
-    );
+    ).catch(logFailure('Confirmation not shown'));
   }
 
   restartProgram(): void {
@@ -351,6 +353,7 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private write(key: string, status: string, onFailure: () => void): void {
+    this.writtenKeys.add(key);
     const record: ProgramStatusRecord = { status };
     this.localstorageService.setItem(key, record).catch((error: unknown) => {
       console.log('Status not stored', key, error);
@@ -368,9 +371,11 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     };
   }
 
+  /** Never rejects; null also when the page has written the key since the read was asked for. */
   private async readStatus(key: string): Promise<string | null> {
     try {
       const record = await this.localstorageService.getItem(key);
+      if (this.writtenKeys.has(key)) return null;
       return isStatusRecord(record) ? record.status : null;
     } catch (error) {
       console.log('Status not read', key, error);

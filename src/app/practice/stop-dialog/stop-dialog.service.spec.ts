@@ -125,4 +125,11 @@ describe('StopDialog', () => {
     expect(dialog.isClosed()).toBe(true);
     expect(onYes).not.toHaveBeenCalled();
   });
+
+  it('dispose while the dialog is still being made shows none and leaves it closed', async () => {
+    dialog.open(new Date(), vi.fn());
+    dialog.dispose();
+    await vi.waitFor(() => expect(dialog.isClosed()).toBe(true));
+    expect(document.querySelector('ion-alert.stop-dialog')).toBeNull();
+  });
 });
