@@ -1,17 +1,19 @@
 import {
   APP_BOOTSTRAP_LISTENER,
   EnvironmentProviders,
+  ErrorHandler,
   inject,
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { logFailure } from '../utility/log-failure';
+import { logFailure, reportFailuresTo } from '../utility/log-failure';
 import { nextTask } from '../utility/next-task';
 
 /**
  * Start-up as a few short tasks instead of one long one: the injector and the toolkit's set-up, then the root
- * component, then the first navigation (the router is provided with its initial navigation held back).
+ * component, then the first navigation (the router is provided with its initial navigation held back). From
+ * the bootstrap on, the failures that `logFailure` catches reach the application's error handler.
  */
 export function provideStartUpInSteps(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -21,6 +23,7 @@ export function provideStartUpInSteps(): EnvironmentProviders {
       multi: true,
       useFactory: () => {
         const router = inject(Router);
+        reportFailuresTo(inject(ErrorHandler));
         return () => {
           nextTask()
             .then(() => router.initialNavigation())

@@ -12,6 +12,7 @@ import { MeditationSummary } from '../../core/storage/meditation-summary';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { PathSelection, RotationSummary, countField, isRecord } from '../../core/storage/stored-records';
 import { logFailure } from '../../core/utility/log-failure';
+import { logOnly } from '../../core/utility/log-only';
 import { seconds2time } from '../../core/utility/seconds2time';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { AccordionComponent } from '../../core/widgets/accordion/accordion.component';
@@ -113,7 +114,7 @@ export class AchievementsPage implements OnInit, AfterViewInit, OnDestroy {
       const summary = MeditationSummary.fromRecord(record);
       this.meditationSummary.set(summary);
       reportMeditationSummary(this.googleAnalyticsService, summary);
-    }, logFailure('Meditation summary not read'));
+    }, logOnly('Meditation summary not read'));
   }
 
   getRotationSummary(): void {
@@ -128,7 +129,7 @@ export class AchievementsPage implements OnInit, AfterViewInit, OnDestroy {
         'totalSharing:' + rotation.totalSharing + ' totalSpreadingLove: ' + rotation.totalSpreadingLove,
         '',
       );
-    }, logFailure('Rotation summary not read'));
+    }, logOnly('Rotation summary not read'));
   }
 
   getSelectedPath(): void {
@@ -138,7 +139,7 @@ export class AchievementsPage implements OnInit, AfterViewInit, OnDestroy {
         (entry: unknown): entry is PathSelection => isRecord(entry) && entry['selected'] === true,
       );
       if (chosen) this.chosenPathText.set(chosenPath(String(chosen.name)));
-    }, logFailure('Path selection not read'));
+    }, logOnly('Path selection not read'));
   }
 
   getProgramStatus(): void {
@@ -147,7 +148,7 @@ export class AchievementsPage implements OnInit, AfterViewInit, OnDestroy {
         if (!isRecord(record) || typeof record['status'] !== 'string') return;
         programme.status = record['status'];
         this.statusChanges.update((n) => n + 1);
-      }, logFailure('Programme status not read'));
+      }, logOnly('Programme status not read'));
     }
   }
 

@@ -11,7 +11,7 @@ import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { MeditationSummary } from '../../core/storage/meditation-summary';
 import { StorageKeys, techniqueProgressKey } from '../../core/storage/storage-keys';
 import { countField } from '../../core/storage/stored-records';
-import { logFailure } from '../../core/utility/log-failure';
+import { logOnly } from '../../core/utility/log-only';
 import { seconds2time } from '../../core/utility/seconds2time';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { AccordionComponent } from '../../core/widgets/accordion/accordion.component';
@@ -102,7 +102,7 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
       summary.totalMeditationDone = countField(record, 'totalMeditationDone');
       this.meditationSummary.set(summary);
       reportMeditationSummary(this.googleAnalyticsService, summary, 'Kids');
-    }, logFailure('Kids meditation summary not read'));
+    }, logOnly('Kids meditation summary not read'));
   }
 
   getPathDetails(): void {
@@ -114,7 +114,7 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
           technique.status = progressStatus(technique.durationCompleted, technique.requiredDuration);
           this.progressChanges.update((n) => n + 1);
         },
-        logFailure('Kids progress not read: ' + technique.route),
+        logOnly('Kids progress not read: ' + technique.route),
       );
     }
   }

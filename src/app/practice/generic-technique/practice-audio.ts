@@ -2,6 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 import { Technique, TechniqueVariant } from '../../core/catalogue/technique';
 import { PermissionService } from '../../core/device/permission.service';
 import { logFailure } from '../../core/utility/log-failure';
+import { logOnly } from '../../core/utility/log-only';
 import { releaseAudio, startAudio } from '../../core/widgets/audio-element';
 import { LocalMedia, LocalMediaPlayer } from '../../platform/local-media-player';
 import { DownloadEventNames } from '../download/download-events';
@@ -59,7 +60,7 @@ export class PracticeAudio {
     this.guideDownload = new GuideDownload({ events: options.events });
     inject(PermissionService)
       .requestExternalStorageAuthorization()
-      .then(() => console.log('Has storage permission'), logFailure('Storage permission not granted'));
+      .then(() => console.log('Has storage permission'), logOnly('Storage permission not granted'));
   }
 
   /** The technique was opened in a mode: its guide track or own sound is selected. */

@@ -6,7 +6,7 @@ import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { countField } from '../../core/storage/stored-records';
 import { inAppAddress } from '../../core/utility/in-app-address';
-import { logFailure } from '../../core/utility/log-failure';
+import { logOnly } from '../../core/utility/log-only';
 import { TeachingFrameComponent } from '../teaching-frame/teaching-frame.component';
 import { TeachingPage } from '../teaching-frame/teaching-page';
 import { prakritiVidhanaTeaching } from './prakriti-vidhana-teaching';
@@ -55,7 +55,7 @@ export class PrakritiVidhanaPage extends TeachingPage {
   getTotalBowDown(): void {
     this.localstorageService
       .getItem(StorageKeys.yogicLife)
-      .then((record) => this.storedTotal.set(countField(record, 'totalBowDown')), logFailure('Bow total not read'));
+      .then((record) => this.storedTotal.set(countField(record, 'totalBowDown')), logOnly('Bow total not read'));
   }
 
   /** A bow: the track keeps playing. */
