@@ -51,22 +51,20 @@ export class RootComponent implements OnInit {
   }
 
   initializeApp(): void {
-    this.platform
-      .ready()
-      .then(() => {
-        setTimeout(() => this.afterSplashDelay(), SPLASH_HIDE_DELAY_MS);
-        runEach(
-          () => this.localstorageService.setInitialConfiguration(),
-          () => this.requestNecessaryPermissions(),
-          () => this.keepPhoneAwake(),
-          () => this.enterFullScreen(),
-          () => this.handleHardwareBackButton(),
-          () => this.networkService.initializeNetworkEvents(),
-          () => this.setNumberOfSessions(),
-          () => this.lockPortrait(),
-        );
-      })
-      .catch(logFailure('Start-up not run'));
+    // Cannot reject: the platform's ready signal only resolves, and a step that throws is caught.
+    void this.platform.ready().then(() => {
+      setTimeout(() => this.afterSplashDelay(), SPLASH_HIDE_DELAY_MS);
+      runEach(
+        () => this.localstorageService.setInitialConfiguration(),
+        () => this.requestNecessaryPermissions(),
+        () => this.keepPhoneAwake(),
+        () => this.enterFullScreen(),
+        () => this.handleHardwareBackButton(),
+        () => this.networkService.initializeNetworkEvents(),
+        () => this.setNumberOfSessions(),
+        () => this.lockPortrait(),
+      );
+    });
   }
 
   requestNecessaryPermissions(): void {

@@ -21,6 +21,7 @@ import { progressStatus } from '../progress-status';
 import { StatusEntry } from '../status-timeline/status-entry';
 import { StatusTimelineComponent } from '../status-timeline/status-timeline.component';
 import { reportMeditationSummary } from '../meditation-summary/report-meditation-summary';
+import { logFailure } from '../../core/utility/log-failure';
 
 /**
  * A child's progress, as a dialog of the kids page: the kids practice total, each kids technique with its
@@ -125,7 +126,7 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
 
   close(): void {
     this.destroyComponent();
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   pauseAudio(): void {

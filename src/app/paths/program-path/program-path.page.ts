@@ -205,9 +205,9 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     const stage = this.findStage(stageName);
     if (!stage) return;
     this.storeStage(stage, Completed, this.failureAlert());
-    void this.utilityService.showToast(
-      'Congratulations on completing ' + stageDisplayName + ' .Wish you good luck further!',
-    );
+    this.utilityService
+      .showToast('Congratulations on completing ' + stageDisplayName + ' .Wish you good luck further!')
+      .catch(logFailure('Toast not shown'));
     this.googleAnalyticsService.trackEvent('ProgramStatus', Completed, this.programName() + stageName);
   }
 
@@ -222,7 +222,9 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     if (!stage) return;
     const failed = this.failureAlert();
     this.storeStage(stage, NotStarted, failed);
-    void this.utilityService.showToast(stageDisplayName + ' restarted successfully!.Wish you Good luck!');
+    this.utilityService
+      .showToast(stageDisplayName + ' restarted successfully!.Wish you Good luck!')
+      .catch(logFailure('Toast not shown'));
     this.googleAnalyticsService.trackEvent('ProgramStatus', NotStarted, this.programName() + stageName);
     this.setProgramIncomplete(failed);
   }
@@ -233,11 +235,13 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
 
   markCompleteProgram(): void {
     this.setWholeProgram(Completed);
-    void this.utilityService.showToast(
-      'Congratulations on completing ' +
-        this.MyPathHeader() +
-        ' program .You can request us for the completion certificate',
-    );
+    this.utilityService
+      .showToast(
+        'Congratulations on completing ' +
+          this.MyPathHeader() +
+          ' program .You can request us for the completion certificate',
+      )
+      .catch(logFailure('Toast not shown'));
     this.googleAnalyticsService.trackEvent('ProgramStatus', Completed, this.programName());
   }
 
@@ -249,7 +253,9 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
 
   restartProgram(): void {
     this.setWholeProgram(NotStarted);
-    void this.utilityService.showToast(this.MyPathHeader() + ' restarted successfully!.Wish you Good luck!');
+    this.utilityService
+      .showToast(this.MyPathHeader() + ' restarted successfully!.Wish you Good luck!')
+      .catch(logFailure('Toast not shown'));
     this.googleAnalyticsService.trackEvent('ProgramStatus', NotStarted, this.programName());
   }
 

@@ -120,7 +120,7 @@ export class YeaInstructionPage implements YeaInstructionParams, OnInit, OnDestr
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   /** Only this dialog closes, whatever dialog has come on top of it meanwhile. */

@@ -188,7 +188,7 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   /** Releases what the player holds; runs once however the dialog went away. */

@@ -189,7 +189,7 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   handleHardwareBackButton(): void {

@@ -59,6 +59,6 @@ export class UpakhyanaPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }
