@@ -57,6 +57,20 @@ test('one path at a time: the last one switched on is stored, and a reload keeps
   await expect.poll(() => selectedNames(page)).toEqual([]);
 });
 
+test('two switches turned on in one moment: the last one is chosen and the first one is drawn off', async ({
+  page,
+}) => {
+  await page.goto('/mypath/3/home');
+  await expect(myPath(page).locator('ion-toggle')).toHaveCount(7);
+  await myPath(page)
+    .locator('ion-toggle')
+    .evaluateAll((toggles) => [toggles[1], toggles[6]].forEach((toggle) => (toggle as HTMLElement).click()));
+  await expect(chosen(page)).toHaveText('Your Path: Maharshi  Marchi');
+  await expect.poll(() => selectedNames(page)).toEqual(['Marchi']);
+  await expect(section(page, 'Maharshi Pulaha').locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
+  await expect(myPath(page).locator('ion-toggle.toggle-checked')).toHaveCount(1);
+});
+
 test('stored practice sets the lines, rings and marks of every path that lists it', async ({ page }) => {
   await storeBeforeStart(page, 'beginnerbreathing', { durationCompleted: 370000 });
   await page.goto('/mypath/3/home');
@@ -125,4 +139,27 @@ test('the yogic life area opens the hub from my path, whose close comes back her
   await page.locator('app-yogiclife').getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/mypath\/\d+\/yogiclife$/);
   await expect(myPath(page)).toBeVisible();
+});
+
+test("both sage circles: their icons at 0, 120 and 240 degrees clockwise from 3 o'clock, in table order", async ({
+  page,
+}) => {
+  await page.goto('/mypath/3/home');
+  for (const [sageName, names] of [
+    ['Maharshi Vyasadeva', ['Evolution', 'Addiction', 'Yogic Life']],
+    ['Maharshi Zidurezaduv', ['Mindfulness', 'Heartfulness', 'soulfulness']],
+  ] as const) {
+    const sage = await open(page, sageName);
+    const circle = (await sage.locator('.circle').boundingBox())!;
+    const angles = [];
+    for (const name of names) {
+      const icon = (await sage.getByRole('button', { name, exact: true }).boundingBox())!;
+      const dx = icon.x + icon.width / 2 - (circle.x + circle.width / 2);
+      const dy = icon.y + icon.height / 2 - (circle.y + circle.height / 2);
+      // Screen y grows downwards, so a positive angle turns clockwise.
+      angles.push(Math.round(((Math.atan2(dy, dx) * 180) / Math.PI + 360) % 360));
+    }
+    expect(angles, sageName).toEqual([0, 120, 240]);
+    await sage.locator('.accordion-header').click({ position: { x: 20, y: 20 } });
+  }
 });

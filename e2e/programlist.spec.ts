@@ -50,9 +50,25 @@ test('the instruction dialog: heading, sizes, back button, a fresh size at every
       .locator('app-layoutoftheprogram .accordion-header')
       .evaluate((header) => getComputedStyle(header).fontSize);
   const layoutBefore = await layoutSize();
-  await dialog(page).getByRole('button', { name: 'Large text' }).click();
-  await expect.poll(() => textSize(page)).toBe('20px');
-  expect(await layoutSize()).toBe(layoutBefore);
+  // The layout section keeps the size it inherits, its paragraphs and list items too.
+  await dialog(page).locator('app-layoutoftheprogram .accordion-header').click();
+  const layoutTextSizes = () =>
+    dialog(page)
+      .locator('app-layoutoftheprogram')
+      .evaluate((layout) => {
+        const inherited = getComputedStyle(layout).fontSize;
+        const texts = [...layout.querySelectorAll('p, li')].map((node) => getComputedStyle(node).fontSize);
+        return { count: texts.length, others: texts.filter((size) => size !== inherited) };
+      });
+  for (const [name, size] of [
+    ['Small text', '15px'],
+    ['Large text', '20px'],
+  ]) {
+    await dialog(page).getByRole('button', { name }).click();
+    await expect.poll(() => textSize(page)).toBe(size);
+    expect(await layoutSize()).toBe(layoutBefore);
+    expect(await layoutTextSizes()).toEqual({ count: 10, others: [] });
+  }
   expect(events).toContain('fontresized | addiction | noalcohol');
   await pressBack(page);
   await expect(dialog(page)).toHaveCount(0);

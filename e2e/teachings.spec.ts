@@ -138,6 +138,12 @@ test('klesha nivarana: the programme list returns to it; "Write Now" opens the l
   const klesha = page.locator('app-kleshanivarana');
   const audio = track(page, 'app-kleshanivarana');
   await expect(klesha.locator('.card-number')).toHaveText(['1', '2']);
+  // Both numbers sit on the left edge of their block.
+  for (const card of await klesha.locator('app-winding-card').all()) {
+    const edge = (await card.boundingBox())!;
+    const number = (await card.locator('.card-number').boundingBox())!;
+    expect(Math.abs(number.x + number.width / 2 - edge.x)).toBeLessThan(4);
+  }
   await expect.poll(() => isPaused(audio)).toBe(false);
   await expectNoSeriousA11yViolations(page, 'klesha nivarana page');
   await klesha.getByRole('button', { name: 'Write Now' }).click();

@@ -36,13 +36,29 @@ const setupCalls = (id: string) => [
 
 describe('donation amount pages', () => {
   it.each([
-    { page: DakshinaPage as Type<unknown>, prefix: 'dakshina', view: 'Dakshinam', category: 'Dakshinam', box: '280px' },
-    { page: DaanaPage as Type<unknown>, prefix: 'daana', view: 'Daanam', category: 'Daanam', box: '240px' },
+    {
+      page: DakshinaPage as Type<unknown>,
+      prefix: 'dakshina',
+      view: 'Dakshinam',
+      category: 'Dakshinam',
+      box: '280px',
+      intro: 'Dakshinam for Zidurezaduv and all the Rishis so that they can teach you.',
+    },
+    {
+      page: DaanaPage as Type<unknown>,
+      prefix: 'daana',
+      view: 'Daanam',
+      category: 'Daanam',
+      box: '240px',
+      intro:
+        'Daanam for Zidurezaduv and all the Rishis as one time payment so that The Velmoran Meditation will spread throughout the globe and you will be a part of that mission. ',
+    },
   ])('$view: ten amounts in a scrolling box, set up on ready in one go, a tap orders and reports', async (row) => {
     recordMediaCalls();
     const { ready, becomeReady, steps, clients, open } = setup();
     const { element, button } = open(row.page);
-    const amounts = [...element.querySelectorAll('app-donationamounts button')].map((b) => b.textContent!.trim());
+    expect(element.querySelector('[intro]')!.textContent).toBe(row.intro);
+    const amounts = [...element.querySelectorAll('app-donationamounts button')].map((b) => b.textContent);
     expect(amounts).toEqual(prices.map((price) => `${price} USD`));
     expect((element.querySelector('app-donationamounts') as HTMLElement).style.height).toBe(row.box);
     expect(element.querySelector('.panelContent')).toBeNull();

@@ -9,6 +9,12 @@ import { RichTextComponent } from './rich-text.component';
   template: `
     <div [class]="'content ' + size()">
       <app-rich-text [block]="block()" [sharedParagraphs]="{ shared: shared }" />
+      <section class="beside">
+        <p>Another widget</p>
+        <ol>
+          <li>item</li>
+        </ol>
+      </section>
     </div>
     <ng-template #shared><p class="shared">Shared paragraph</p></ng-template>
   `,
@@ -40,11 +46,14 @@ describe('RichTextComponent layout', () => {
     ['textSmall', '15px'],
     ['textMedium', '18px'],
     ['textLarge', '20px'],
-  ])('%s sets paragraphs, list items and the shared paragraph to %s', (size, fontSize) => {
+  ])('%s sets paragraphs, list items and the shared paragraph to %s, and no other widget', (size, fontSize) => {
     const view = draw(block(p('Intro'), ul(li('one'), li('two')), slot('shared')));
     const before = view.element.textContent;
+    const beside = view.fontSizes('.beside, .beside p, .beside li');
     view.resize(size);
-    expect(view.fontSizes('p, li')).toEqual([fontSize, fontSize, fontSize, fontSize]);
+    expect(view.fontSizes('app-rich-text p, app-rich-text li')).toEqual([fontSize, fontSize, fontSize, fontSize]);
+    expect(view.fontSizes('.beside, .beside p, .beside li')).toEqual(beside);
+    expect(new Set(beside).size).toBe(1);
     expect(view.element.textContent).toBe(before);
   });
 

@@ -163,6 +163,29 @@ describe('MyPathPage', () => {
     expect(page.chosenPathText()).toBe('Your Path: No Path Chosen');
   });
 
+  it('draws every switch as its path is selected, also when two are switched on in one moment', async () => {
+    const { host, fixture, page, storedSelection } = await setup({ records: { selectedpath: seed(['Kratu']) } });
+    const switches = () => [...host.querySelectorAll<HTMLElement & { checked: boolean }>('ion-toggle')];
+    const drawn = () => switches().map((toggle) => toggle.checked);
+    const selected = () => page.mypaths.map((path) => path.selected);
+    // A tap flips the switch itself, then reports it; two taps land before the page draws again.
+    const tap = (index: number) => {
+      const toggle = switches()[index]!;
+      toggle.checked = !toggle.checked;
+      toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: toggle.checked } }));
+    };
+    await vi.waitUntil(() => switches().length === 7);
+    expect(drawn()).toEqual(selected());
+    tap(1);
+    tap(6);
+    await settle();
+    await fixture.whenStable();
+    await settle();
+    expect(storedSelection()).toEqual(['Marchi']);
+    expect(selected()).toEqual([false, false, false, false, false, false, true]);
+    expect(drawn()).toEqual(selected());
+  });
+
   it.each([
     ['no stored list', {}],
     ['a list without the path', { selectedpath: seed().filter((e) => e.name !== 'Marchi') }],

@@ -23,11 +23,12 @@ function threeStages(): ProgramStage[] {
   return [
     programStage(
       'day1to7',
-      'First week',
+      // Doubled blanks, as some plan texts have them.
+      'First week,  then  more',
       group(
         S1,
         addictionStep('morningenergization', 'b', 'Mind', 300),
-        addictionStep('breathing', 'b', 'Med', 1800, 'Select Breath Level one'),
+        addictionStep('breathing', 'b', 'Med', 1800, 'Select Breath  Level one'),
       ),
       group(S2, melodyStep()),
     ),
@@ -138,6 +139,12 @@ describe('ProgramPathPage', () => {
       'Required Duration: One guided session ',
       'Required Duration: 30 mins in self mode or one guided session as applicable ',
     ]);
+    // Shown as written, with the doubled blanks on screen.
+    expect(
+      [stage.querySelector('.stage-description'), stage.querySelector('.description')].map(
+        (text) => (text as HTMLElement).innerText,
+      ),
+    ).toEqual(['First week,  then  more', 'Select Breath  Level one']);
     const picture = stage.querySelector<HTMLElement>('.picture')!;
     const animation = getComputedStyle(picture);
     expect([animation.animationDuration, animation.animationTimingFunction, animation.animationIterationCount]).toEqual(

@@ -23,6 +23,8 @@ export class TeachingFrameComponent {
   readonly teaching = input.required<readonly TeachingPart[]>();
   /** Whether the blocks on the line carry their numbers. */
   readonly numbered = input(false);
+  /** Whether every number sits on its block's left edge rather than on the line's side. */
+  readonly numbersAtLeft = input(false);
   readonly actions = input<HostActions>({});
   readonly hostParts = input<SharedParagraphs>({});
   readonly closed = output<void>();

@@ -39,6 +39,8 @@ export class DaanaPage implements AfterViewInit {
   private readonly platform = inject(Platform);
 
   readonly Daana = 'Daanam';
+  readonly introduction =
+    'Daanam for Zidurezaduv and all the Rishis as one time payment so that The Velmoran Meditation will spread throughout the globe and you will be a part of that mission. ';
   readonly daanas = daanas;
   readonly audioUrl = DonationPageAudioUrl;
   readonly simpleAudioPlayer = viewChild.required(SimpleAudioPlayerComponent);

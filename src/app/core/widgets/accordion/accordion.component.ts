@@ -1,4 +1,4 @@
-import { Component, DoCheck, input, model, output } from '@angular/core';
+import { ChangeDetectorRef, Component, DoCheck, inject, input, model, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
@@ -20,6 +20,7 @@ export interface AccordionToggle<T> {
   styleUrl: './accordion.component.scss',
 })
 export class AccordionComponent<T extends object = Record<string, unknown>> implements DoCheck {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly header = input('');
   readonly accordionClass = input('');
   readonly toggleButton = input(false);
@@ -52,6 +53,9 @@ export class AccordionComponent<T extends object = Record<string, unknown>> impl
     if (!data) return;
     (data as { selected?: boolean }).selected = checked;
     this.shownSelected = checked;
+    // The switch flipped itself: let the binding take its new state now, so that a host clearing it before
+    // the next redraw is a change the binding passes on, and the drawn switch follows `data.selected`.
+    this.changeDetector.detectChanges();
     this.toggleClick.emit({ data });
   }
 

@@ -560,6 +560,27 @@ describe('addiction plans', () => {
     expect(service[list].find((s) => s.name === stage)?.paths[position - 1]).toMatchObject(fields);
   });
 
+  it('gives the Meditation steps of the poverty and insomnia plans the pictures of their route, at both levels', () => {
+    const images: Record<string, Partial<ProgramStep>> = {
+      breathing: { icon: 'assets/images/breathingicon.jpg', image: 'assets/images/breathingicon.jpg' },
+      mantra: { icon: 'assets/images/mantraicon.jpg', image: 'assets/images/mantraicon.jpg' },
+      sun: { icon: 'assets/images/sunicon.jpg', image: 'assets/images/sun_1.jpg' },
+      mandala: { icon: 'assets/images/mandala_3.jpg', image: 'assets/images/mandala_1.jpg' },
+      moon: { icon: 'assets/images/moon_2.jpg', image: 'assets/images/moon_1.jpg' },
+      om: { icon: 'assets/images/omicon.jpg', image: 'assets/images/om_1.jpg' },
+      bahirdhoni: { icon: 'assets/images/bahirdhoni_2.gif', image: 'assets/images/bahirdhoni_1.gif' },
+      mahajagata: { icon: 'assets/images/mahajagata_3.gif', image: 'assets/images/mahajagata_1.gif' },
+    };
+    const meditations = [...service.povertyProgram, ...service.insomniaProgram]
+      .flatMap((stage) => stage.paths)
+      .filter((step) => step.meditationCategory === 'Meditation' && step.route !== 'brahmanda');
+    expect(new Set(meditations.map((step) => step.route))).toEqual(new Set(Object.keys(images)));
+    const wrong = meditations.filter(
+      (step) => step.icon !== images[step.route]?.icon || step.image !== images[step.route]?.image,
+    );
+    expect(wrong.map(({ route, level, icon, image }) => `${level} ${route}: ${icon} ${image}`)).toEqual([]);
+  });
+
   it('gives the three Yoga Nidra steps of the panic plan the record pictures in place of an image', () => {
     const joga = service.panicAttacksProgram.flatMap((stage) => stage.paths).filter((step) => step.route === 'joga');
     const picture = 'assets/images/joganidra_1_guide.jpg';

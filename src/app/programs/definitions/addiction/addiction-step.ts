@@ -24,6 +24,8 @@ export interface AddictionStepOwn {
   name?: string;
   /** Only where the picture differs from the record's (e.g. the beginner icon on an intermediate step). */
   icon?: string;
+  /** Only where the second picture differs from the record's. */
+  image?: string;
 }
 
 const levels: Readonly<Record<LevelMark, string>> = { b: BeginnerLevel, i: IntermediateLevel, a: AdvancedLevel };
@@ -78,7 +80,7 @@ export function addictionStep(
     description,
     pictures: paired
       ? { selfImage: technique.selfImage, guideImage: technique.guideImage }
-      : { image: technique.image ?? technique.icon },
+      : { image: own.image ?? technique.image ?? technique.icon },
     level,
     route,
     icon: own.icon ?? technique.icon,

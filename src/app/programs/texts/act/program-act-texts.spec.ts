@@ -2,6 +2,7 @@ import { BlockNode, InlineNode, ListItem, Paragraph, RichTextBlock } from '../..
 import { genericAddictionAffirmations } from './generic-addiction-affirmations';
 import { myActBlocks } from './my-act-blocks';
 import { programActText, programActTexts } from './program-act-texts';
+import { programSpecialInstructions } from './program-special-instructions';
 import { listsOf } from '../../../core/rich-text/testing/block-inspection';
 import { textOf } from '../../../core/rich-text/testing/block-shape';
 import { actShape, boldLabel, expectedShape, foreignRuns, isMonthLabel } from './testing/act-block-shape';
@@ -319,5 +320,28 @@ describe('programme ACT texts', () => {
       expect(afterLabel(monthItems(pregnancy)[0].runs)).toHaveLength(2);
       expect(afterLabel(monthItems(pregnancy)[6].runs)).toHaveLength(2);
     });
+  });
+});
+
+describe('fasting in the programme texts', () => {
+  /** Every paragraph and list item of a block, nested sections included, as plain text. */
+  const piecesOf = (nodes: readonly BlockNode[]): string[] =>
+    nodes.flatMap((node) => {
+      if (node.kind === 'paragraph') return [textOf(node)];
+      if (isList(node)) return node.items.map(textOf);
+      if (node.kind === 'section') return piecesOf(node.nodes);
+      return [];
+    });
+  const texts = [
+    ...programActTexts.pairs().map(([category, key]) => actText(category as Category, key)),
+    ...programSpecialInstructions.values(),
+  ];
+  // "fasting days" on which something is not done asks for no fast.
+  const asksToFast = (piece: string) => /\bfast(s|ing)?\b(?! days)/i.test(piece);
+
+  it('asks for no fast without the health caveat and the doctor', () => {
+    const fasts = texts.flatMap((text) => piecesOf(text.nodes)).filter(asksToFast);
+    expect(fasts.length).toBeGreaterThan(5);
+    expect(fasts.filter((piece) => !/health allows/.test(piece) || !/doctor/.test(piece))).toEqual([]);
   });
 });

@@ -47,7 +47,7 @@ export const wombSpecialInstructions = blockOfClass(
     li('Take no intoxicants of any kind.'),
     li('Avoid onion and garlic.'),
     li('Eat with the Heartful Eating meditation of the heartfulness series.'),
-    li('Both parents fast three times a month.'),
+    li('Both parents fast three times a month, if your health allows it; follow your doctor’s advice.'),
     li(
       'From the sixth month, on the days planned for conception, eat simple cooked food of rice and lentils, or ' +
         'rice cooked in milk, with milk and ghee.',
