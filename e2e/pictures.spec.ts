@@ -3,7 +3,7 @@ import { skipRatingPrompt } from './support/app';
 import { advancedTechniques } from '../src/app/core/catalogue/advanced-techniques';
 import { beginnerTechniques } from '../src/app/core/catalogue/beginner-techniques';
 import { intermediateTechniques } from '../src/app/core/catalogue/intermediate-techniques';
-import { sounds } from '../src/app/core/catalogue/sounds';
+import { sounds } from '../src/app/practice/sounds/sounds';
 
 // The pictures shown large are sharp on a phone of device pixel ratio 2: each CSS pixel of the box they
 // cover gets at least two pixels of the picture, across and down.

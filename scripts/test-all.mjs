@@ -1,4 +1,4 @@
-// npm test: lint, unit tests (jsdom and real Chromium), production build, native sync check, end-to-end tests.
+// npm test: lint, the import layers, unit tests (jsdom and real Chromium), production build, native sync check, end-to-end tests.
 // Ends with one line that adds up the tests of every runner.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -14,6 +14,7 @@ const steps = [
     'npx',
     ['prettier', '--check', 'src/**/*.{ts,html,scss}', 'e2e/**/*.ts', 'tools/**/*.mjs', 'scripts/**/*.mjs'],
   ],
+  ['layers', 'node', ['--test', 'scripts/import-layers.test.mjs']],
   ['tools', 'node', ['--test', 'tools/']],
   ['unit', 'npx', ['ng', 'test', '--watch=false']],
   hasBrowserSpecs() && ['unit (browser)', 'npx', ['ng', 'test', '--watch=false', '-c', 'browser']],

@@ -7,7 +7,7 @@ import {
   promoItemFields,
   storyItemFields,
   userStoryItemFields,
-} from '../../src/app/community/feeds/feed-records';
+} from '../../src/app/core/remote/feed-records';
 import { toFeedRecords } from '../../src/app/core/remote/feed-document';
 import { FeedPaths } from '../../src/app/core/remote/feed-paths';
 import { environment } from '../../src/environments/environment.local';

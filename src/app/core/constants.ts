@@ -49,23 +49,3 @@ export const EnterChallengeText = 'Enter Challenge';
 export const KidsReturnPath = 'kids/20';
 /** A return address with this beginning marks a practice as a kids one. */
 export const KidsReturnPrefix = 'kids';
-
-export const MyPathMessage =
-  'Dear seeker, I am Zidurezaduv, and I will walk beside you as your facilitator. No two of us are alike: ' +
-  'each individual carries a different store of past impressions, and so each of us grows by a road that suits ' +
-  'those impressions best. There are nine paths in all. Two of them, led by Zidurezaduv and by Vyasadeva, are ' +
-  'paths of horizontal expansion: they widen your awareness, your kindness and your care for all beings, and ' +
-  'everyone follows them, whatever else they choose. The other seven are paths of vertical growth, each rising ' +
-  'towards the same summit by its own stairway, and you are asked to choose one of them for yourself. Read each ' +
-  'of the seven quietly, notice which one your heart leans towards, and select it; its ten techniques, with the ' +
-  'practice time each one asks of you, will then be shown here and will follow your progress day by day. Walk ' +
-  'your path with patience rather than hurry, for steady daily practice carries further than rare long efforts. ' +
-  'May the Velmoran meditation be a faithful companion on your journey inward.';
-
-export const AdviceMessage =
-  'Welcome to the advice section. Here we gather carefully chosen questions about the problems that meditators ' +
-  'most often meet on the way: a restless mind, drowsiness during practice, doubts about progress, trouble in ' +
-  'keeping a daily routine, and the small obstacles of ordinary life that pull us away from the cushion. Each ' +
-  'question comes with simple suggestions that anyone can try, whether you are just beginning or have practised ' +
-  'for many years. This section keeps growing as new questions arrive, so visit it daily, read one answer ' +
-  'slowly and carry it into your practice. If an answer helps you, share it with a friend who may need it too.';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import { webAddress } from '../core/remote/url-rules';
+import { webAddress } from './web-address';
 
 /** The phone's system browser, outside the app. Addresses come from feeds, so only web pages are opened. */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,8 @@
 import { Type, reflectComponentType } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
 import { GoogleAnalyticsService } from '../core/analytics/google-analytics.service';
 import { CommonService } from '../core/common/common.service';
 import { UtilityProvider } from '../core/utility/utility.service';
@@ -20,12 +19,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function open<T>(page: Type<T>, origin = 'yea') {
   const calls: string[] = [];
   TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular({}),
-      provideRouter([]),
-      ...providePlatformFakes(),
-      { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ random: '5', origin })) } },
-    ],
+    providers: [provideIonicAngular({}), provideRouter([]), ...providePlatformFakes()],
   });
   const modal = { present: vi.fn(async () => undefined) };
   vi.spyOn(TestBed.inject(ModalController), 'create').mockImplementation(async (options) => {
@@ -49,6 +43,10 @@ async function open<T>(page: Type<T>, origin = 'yea') {
   const media = recordMediaCalls();
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => void calls.push('pause'));
   const fixture = TestBed.createComponent(page);
+  // The route's `origin`, for the pages that take it.
+  if (reflectComponentType(page)?.inputs.some((input) => input.templateName === 'origin')) {
+    fixture.componentRef.setInput('origin', origin);
+  }
   fixture.detectChanges();
   await fixture.whenStable();
   const host = fixture.nativeElement as HTMLElement;

@@ -1,11 +1,11 @@
 import { Directive, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { Observable } from 'rxjs';
-import { AdviceMessage } from '../../core/constants';
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
-import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
+import { AdviceMessage } from './advice-message';
+import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { FeedPageSettings } from '../feeds/feed-pages';
-import { AdviceItem } from '../feeds/feed-records';
+import { AdviceItem } from '../../core/remote/feed-records';
 import { feedRequest } from '../feeds/feed-request';
 import { renderInSteps } from '../../core/rendering/render-in-steps';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { feedPages } from '../feeds/feed-pages';
 import { FeedStatusComponent } from '../feeds/feed-status/feed-status.component';
 import { ShareSuffixes } from '../feeds/feed-shares';

@@ -5,7 +5,7 @@ import { send } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
-import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { logFailure } from '../../core/utility/log-failure';
 
 /**

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { HostActions, RichTextComponent } from '../../core/rich-text/rich-text.component';
 import { logFailure } from '../../core/utility/log-failure';
 import { SupportPage } from '../feeds/support-page';
-import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { JoinUsAction, gratitudeLetter } from './gratitude-letter';
 import { LicenceBadgeUrl, LicenceUrl } from './licence-notice';
 

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { SupportPage } from '../feeds/support-page';
-import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { HelpText, helpTexts } from './help-texts';
 
 /** The help of a technique section, chosen by the modal parameter `level` ("kids" for the kids section). */

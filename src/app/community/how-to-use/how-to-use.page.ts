@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnInit, Type, computed, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Overlays } from '../../core/overlays/overlays.service';
@@ -121,14 +121,12 @@ export class HowToUsePage implements OnInit, AfterViewInit {
 
   async openDakshinaModal(): Promise<void> {
     this.pauseTrack();
-    const { DakshinaPage } = await import('../donations/dakshina/dakshina.page');
-    await this.openOver(DakshinaPage);
+    await this.overlays.open('dakshina', {});
   }
 
   async openDaanaModal(): Promise<void> {
     this.pauseTrack();
-    const { DaanaPage } = await import('../donations/daana/daana.page');
-    await this.openOver(DaanaPage);
+    await this.overlays.open('daana', {});
   }
 
   openEmailToDeveloper(): void {
@@ -178,11 +176,6 @@ export class HowToUsePage implements OnInit, AfterViewInit {
 
   private pauseTrack(): void {
     this.simpleAudioPlayer().pause();
-  }
-
-  private async openOver(component: Type<unknown>): Promise<void> {
-    const page = await (await this.overlays.modals()).create({ component, componentProps: {} });
-    await page.present();
   }
 
   private action(): string {

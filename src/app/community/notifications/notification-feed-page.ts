@@ -2,9 +2,9 @@ import { Directive, OnDestroy, OnInit, computed, inject, viewChild } from '@angu
 import { Observable } from 'rxjs';
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
-import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { FeedPageSettings } from '../feeds/feed-pages';
-import { NotificationItem } from '../feeds/feed-records';
+import { NotificationItem } from '../../core/remote/feed-records';
 import { feedRequest } from '../feeds/feed-request';
 import { shareText } from '../feeds/feed-shares';
 import { renderInSteps } from '../../core/rendering/render-in-steps';

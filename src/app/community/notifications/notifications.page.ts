@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { CommonService } from '../../core/common/common.service';
-import { FeedFrameComponent } from '../feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent } from '../../core/widgets/feed-frame/feed-frame.component';
 import { feedPages } from '../feeds/feed-pages';
 import { FeedStatusComponent } from '../feeds/feed-status/feed-status.component';
 import { ShareSuffixes } from '../feeds/feed-shares';

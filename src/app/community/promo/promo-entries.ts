@@ -3,7 +3,7 @@ import { beginnerTechniques } from '../../core/catalogue/beginner-techniques';
 import { intermediateTechniques } from '../../core/catalogue/intermediate-techniques';
 import { Technique } from '../../core/catalogue/technique';
 import { KnowMoreAudioBaseUrl } from '../../core/constants';
-import { PromoItem } from '../feeds/feed-records';
+import { PromoItem } from '../../core/remote/feed-records';
 
 const seriesPicture = (file: string) => 'assets/images/mindfullness/' + file;
 

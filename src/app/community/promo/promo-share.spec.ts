@@ -1,4 +1,4 @@
-import { PromoItem } from '../feeds/feed-records';
+import { PromoItem } from '../../core/remote/feed-records';
 import { appendedPromoEntries } from './promo-entries';
 import { promoShareMessage, promoSharePicture } from './promo-share';
 

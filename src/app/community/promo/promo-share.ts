@@ -1,5 +1,5 @@
 import { isHyperLink } from '../../core/utility/is-hyper-link';
-import { PromoItem } from '../feeds/feed-records';
+import { PromoItem } from '../../core/remote/feed-records';
 import { sharedPicture } from '../feeds/feed-shares';
 
 export function promoShareMessage(title: string | undefined): string {

@@ -9,7 +9,7 @@ import { NetworkService, NetworkStatus } from '../../core/device/network.service
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
-import { StoryItem } from '../feeds/feed-records';
+import { StoryItem } from '../../core/remote/feed-records';
 import { UpakhyanaDetailPage } from './upakhyana-detail/upakhyana-detail.page';
 import { UpakhyanaPage } from './upakhyana/upakhyana.page';
 

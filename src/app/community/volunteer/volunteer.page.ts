@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { SupportPage } from '../feeds/support-page';
-import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { VolunteerTexts } from './volunteer-texts';
 
 /** An invitation to carry the practice to one's own country; "Volunteer" writes to us. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { SupportPage } from '../feeds/support-page';
-import { FeedFrameComponent, pictureBackground } from '../feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { VolunteeringTexts } from './volunteer-texts';
 
 /** "Volunteer": a saying on service and an invitation to join it; "Join Us" writes to us. */

@@ -1,4 +1,4 @@
-import { YogicContributionKind } from '../../core/catalogue/yogic-contribution';
+import { YogicContributionKind } from './yogic-contribution';
 
 export interface YogicContributionText {
   readonly title: string;

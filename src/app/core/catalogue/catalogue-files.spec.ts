@@ -16,11 +16,11 @@ import { advancedTechniques } from './advanced-techniques';
 import { beginnerTechniques } from './beginner-techniques';
 import { heartfulnessItems } from './heartfulness-items';
 import { intermediateTechniques } from './intermediate-techniques';
-import { journeyBadges } from './journey-badges';
+import { journeyBadges } from '../../paths/badges/journey-badges';
 import { kidsTechniques } from './kids-techniques';
 import { mindfulnessItems } from './mindfulness-items';
 import { soulfulnessItems } from './soulfulness-items';
-import { sounds } from './sounds';
+import { sounds } from '../../practice/sounds/sounds';
 import { splashImages } from '../splash/splash-images';
 import { gratitudes } from '../widgets/gratitude-strip/gratitudes';
 

@@ -1,9 +1,9 @@
-import { daanas } from './daanas';
-import { dakshinas } from './dakshinas';
-import { journeyBadges } from './journey-badges';
-import { selectSounds } from './sound-selection';
-import { sounds } from './sounds';
-import { yogicContributions } from './yogic-contributions';
+import { daanas } from '../../community/donations/amounts/daanas';
+import { dakshinas } from '../../community/donations/amounts/dakshinas';
+import { journeyBadges } from '../../paths/badges/journey-badges';
+import { selectSounds } from '../../practice/sounds/sound-selection';
+import { sounds } from '../../practice/sounds/sounds';
+import { yogicContributions } from '../../community/yogic-contribution/yogic-contributions';
 
 describe('journeyBadges', () => {
   it('rises strictly from five minutes to five thousand hours', () => {

@@ -1,5 +1,4 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
-import { loadYogadanaPage } from '../../yogiclife/yogadana/load-yogadana-page';
+import { Injectable, Injector, inject } from '@angular/core';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
 import { Overlays } from '../overlays/overlays.service';
 
@@ -13,117 +12,93 @@ export interface AnalyticsEvent {
 /** Hands values between pages that do not know each other, and opens the dialogs many pages share. */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
-  // The modal controller is looked up when a dialog opens: the many readers of `redirectPath` need no overlays.
+  // The overlays are looked up when a dialog opens: the many readers of `redirectPath` need none.
   private readonly injector = inject(Injector);
 
   /** Where a practice started from a dialog returns; empty when none. Memory only. */
   redirectPath = '';
 
-  // Each opener loads its page on first use, so that no dialog weighs on the start of the app.
-  // The openers resolve once the dialog is shown; what it returns on closing is not read.
+  // Each opener asks for its dialog by name (`app.dialogs.ts`), so that no dialog weighs on the start of the
+  // app. The openers resolve once the dialog is shown; what it returns on closing is not read.
 
   async openVelmoranMelodyModal(): Promise<void> {
-    const { NatureSoundsPage } = await import('../../practice/nature-sounds/nature-sounds.page');
-    await this.present(NatureSoundsPage);
+    await this.overlays().open('nature-sounds');
   }
 
   async openNotificationModal(): Promise<void> {
-    const { NotificationsPage } = await import('../../community/notifications/notifications.page');
-    await this.present(NotificationsPage);
+    await this.overlays().open('notifications');
   }
 
   async openKidsNotificationModal(): Promise<void> {
-    const { KidsNotificationsPage } = await import('../../community/notifications/kids-notifications.page');
-    await this.present(KidsNotificationsPage);
+    await this.overlays().open('kids-notifications');
   }
 
   async openYogicCreationsModal(): Promise<void> {
-    const { YogicCreationsPage } = await import('../../community/creations/yogic-creations.page');
-    await this.present(YogicCreationsPage);
+    await this.overlays().open('yogic-creations');
   }
 
   async openKidsCreationsModal(): Promise<void> {
-    const { KidsCreationsPage } = await import('../../community/creations/kids-creations.page');
-    await this.present(KidsCreationsPage);
+    await this.overlays().open('kids-creations');
   }
 
   async openDakshinamPageModal(): Promise<void> {
-    const { DakshinamPage } = await import('../../community/donations/dakshinam/dakshinam.page');
-    await this.present(DakshinamPage);
+    await this.overlays().open('dakshinam');
   }
 
   /** `kind`: "cloth", "cottage" or "research". */
   async openYogiccContributionModal(kind: string): Promise<void> {
-    const { YogicContributionPage } = await import('../../community/yogic-contribution/yogic-contribution.page');
-    await this.present(YogicContributionPage, { typeOfContribution: kind });
+    await this.overlays().open('yogic-contribution', { typeOfContribution: kind });
   }
 
   async openKidsAchievementModal(): Promise<void> {
-    const { KidsAchievementsPage } = await import('../../paths/kids-achievements/kids-achievements.page');
-    await this.present(KidsAchievementsPage);
+    await this.overlays().open('kids-achievements');
   }
 
   async openYogadanaModal(): Promise<void> {
-    await this.present(await loadYogadanaPage(), {});
+    await this.overlays().open('yogadana', {});
   }
 
   async openYogicStoriesModal(): Promise<void> {
-    const { UpakhyanaPage } = await import('../../community/stories/upakhyana/upakhyana.page');
-    await this.present(UpakhyanaPage, {});
+    await this.overlays().open('upakhyana', {});
   }
 
   /** `report`, when given, is sent once the page is created, before it is shown. */
   async openEmailToDeveloper(report?: AnalyticsEvent): Promise<void> {
-    const { EmailToDeveloperPage } = await import('../../community/email-to-developer/email-to-developer.page');
-    await this.present(EmailToDeveloperPage, undefined, () => {
-      if (report) this.injector.get(GoogleAnalyticsService).trackEvent(report.category, report.action, report.label);
-    });
+    const beforeShow = () =>
+      report && this.injector.get(GoogleAnalyticsService).trackEvent(report.category, report.action, report.label);
+    await this.overlays().open('email-to-developer', undefined, { beforeShow });
   }
 
   async openUserstoriesModal(): Promise<void> {
-    const { UserStoriesPage } = await import('../../community/user-stories/user-stories.page');
-    await this.present(UserStoriesPage);
+    await this.overlays().open('user-stories');
   }
 
   async openHelpModal(level: string): Promise<void> {
-    const { HelpPage } = await import('../../community/help/help.page');
-    await this.present(HelpPage, { level });
+    await this.overlays().open('help', { level });
   }
 
   async openVolunteerModal(): Promise<void> {
-    const { VolunteerPage } = await import('../../community/volunteer/volunteer.page');
-    await this.present(VolunteerPage);
+    await this.overlays().open('volunteer');
   }
 
   async openVolunteeringModal(): Promise<void> {
-    const { VolunteeringPage } = await import('../../community/volunteer/volunteering.page');
-    await this.present(VolunteeringPage);
+    await this.overlays().open('volunteering');
   }
 
   async openGratitudePageModal(): Promise<void> {
-    const { GratitudePage } = await import('../../community/gratitude/gratitude.page');
-    await this.present(GratitudePage);
+    await this.overlays().open('gratitude');
   }
 
   /** No page opens the kids advice. */
   async openKidsAdviceModal(): Promise<void> {
-    const { KidsAdvicePage } = await import('../../community/advice/kids-advice.page');
-    await this.present(KidsAdvicePage);
+    await this.overlays().open('kids-advice');
   }
 
-  /** No page opens the guide through here; the home page opens it itself. */
   async openHowToUse(): Promise<void> {
-    const { HowToUsePage } = await import('../../community/how-to-use/how-to-use.page');
-    await this.present(HowToUsePage);
+    await this.overlays().open('how-to-use');
   }
 
-  private async present(
-    component: Type<unknown>,
-    componentProps?: Record<string, unknown>,
-    created?: () => void,
-  ): Promise<void> {
-    const modal = await (await this.injector.get(Overlays).modals()).create({ component, componentProps });
-    created?.();
-    await modal.present();
+  private overlays(): Overlays {
+    return this.injector.get(Overlays);
   }
 }

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { AnalyticsTracker } from '../../platform/analytics-tracker';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
-import { NotificationItem } from '../../community/feeds/feed-records';
+import { NotificationItem } from '../remote/feed-records';
 import { CommonService } from '../common/common.service';
 import { PromotionalService } from '../remote/promotional.service';
 import { UtilityProvider } from '../utility/utility.service';

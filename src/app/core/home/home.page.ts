@@ -22,7 +22,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Overlays } from '../overlays/overlays.service';
 import { addIcons } from 'ionicons';
-import { ReminderPage } from '../../practice/reminder/reminder.page';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
 import { CommonService } from '../common/common.service';
 import { NotificationBadge } from '../notification-badge/notification-badge';
@@ -171,20 +170,12 @@ export class HomePage implements OnInit, OnDestroy {
 
   async openDonatePage(): Promise<void> {
     this.pauseAudio();
-    const { DaanaPage } = await import('../../community/donations/daana/daana.page');
-    const page = await (await this.overlays.modals()).create({ component: DaanaPage });
-    await page.present();
+    await this.overlays.open('daana');
   }
 
   openHowToUse(): void {
     this.pauseAudio();
-    this.presentHowToUse().catch(logFailure('Guide not opened'));
-  }
-
-  private async presentHowToUse(): Promise<void> {
-    const { HowToUsePage } = await import('../../community/how-to-use/how-to-use.page');
-    const page = await (await this.overlays.modals()).create({ component: HowToUsePage });
-    await page.present();
+    this.commonService.openHowToUse().catch(logFailure('Guide not opened'));
   }
 
   openYogadanamModal(): void {
@@ -201,15 +192,11 @@ export class HomePage implements OnInit, OnDestroy {
     if (!this.showReminder) return;
     this.showReminder = false;
     try {
-      const reminder = await (
-        await this.overlays.modals()
-      ).create({
-        component: ReminderPage,
+      const reminder = await this.overlays.open('reminder', undefined, {
         showBackdrop: true,
         cssClass: 'reminderModal',
       });
       void reminder.onDidDismiss().then(() => (this.showReminder = true));
-      await reminder.present();
     } catch (error) {
       this.showReminder = true;
       throw error;

@@ -3,11 +3,19 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import type { DialogOptions, DialogTable } from './dialogs';
 
 export interface OverlayControllers {
   modals: ModalController;
   alerts: AlertController;
   toasts: ToastController;
+  /** Creates and shows the dialog of the page named in `table`; resolves with it once it is shown. */
+  openDialog(
+    table: DialogTable,
+    name: string,
+    componentProps?: object,
+    options?: DialogOptions,
+  ): Promise<HTMLIonModalElement>;
 }
 
 /**
@@ -19,9 +27,20 @@ export function overlayControllers(root: EnvironmentInjector): OverlayController
   const injector = root.get(ModalController, null)
     ? root
     : createEnvironmentInjector([ModalController, AngularDelegate], root, 'Overlays');
+  const modals = injector.get(ModalController);
   return {
-    modals: injector.get(ModalController),
+    modals,
     alerts: injector.get(AlertController),
     toasts: injector.get(ToastController),
+    openDialog: async (table, name, componentProps, { beforeShow, ...options } = {}) => {
+      const { dialogs } = await table();
+      const dialog = dialogs.find((entry) => entry.name === name);
+      if (!dialog) throw new Error(`No dialog named ${name}`);
+      const component = await dialog.loadComponent();
+      const modal = await modals.create({ ...options, component, ...(componentProps && { componentProps }) });
+      beforeShow?.();
+      await modal.present();
+      return modal;
+    },
   };
 }

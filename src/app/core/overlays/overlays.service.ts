@@ -3,6 +3,7 @@ import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { DIALOGS, DialogOptions } from './dialogs';
 import type { OverlayControllers } from './overlay-controllers';
 
 /**
@@ -13,6 +14,7 @@ import type { OverlayControllers } from './overlay-controllers';
 export class Overlays {
   private readonly injector = inject(EnvironmentInjector);
   private readonly document = inject(DOCUMENT);
+  private readonly dialogs = inject(DIALOGS);
   private controllers?: Promise<OverlayControllers>;
 
   modals(): Promise<ModalController> {
@@ -25,6 +27,14 @@ export class Overlays {
 
   toasts(): Promise<ToastController> {
     return this.load().then((controllers) => controllers.toasts);
+  }
+
+  /**
+   * Opens the page named in the app's dialog table (`app.dialogs.ts`) as a dialog with `componentProps`, and
+   * resolves with it once it is shown.
+   */
+  open(name: string, componentProps?: object, options?: DialogOptions): Promise<HTMLIonModalElement> {
+    return this.load().then((controllers) => controllers.openDialog(this.dialogs, name, componentProps, options));
   }
 
   /** The top dialog, if any. With no dialog on the page there is nothing to load the overlay code for. */

@@ -1,4 +1,4 @@
-import { FeedRecord, RecordFields } from '../../community/feeds/feed-records';
+import { FeedRecord, RecordFields } from './feed-records';
 import { isRecord } from '../storage/stored-records';
 
 /** A feed answer that parsed as JSON but is not a list of records. */

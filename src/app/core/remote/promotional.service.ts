@@ -17,7 +17,7 @@ import {
   promoItemFields,
   storyItemFields,
   userStoryItemFields,
-} from '../../community/feeds/feed-records';
+} from './feed-records';
 import { MailComposer } from '../../platform/mail-composer';
 import { ShareSheet } from '../../platform/share-sheet';
 import { SystemBrowser } from '../../platform/system-browser';

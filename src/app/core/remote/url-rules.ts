@@ -1,3 +1,4 @@
+import { parseAddress } from '../../platform/web-address';
 import { FeedBaseUrl, MediaBaseUrl } from '../constants';
 
 // Addresses that come from remote feeds or tables and leave the app or draw into it: one rule each.
@@ -10,14 +11,8 @@ export const DefaultPlayerPicture = 'assets/images/promobackground.jpg';
 /** A picture packaged with the app, as the sharing facility is given it: "www/assets/images/…". */
 const packagedPicture = /^www\/assets\/images\/(?:[\w-]+(?:\.[\w-]+)*\/)*[\w-]+(?:\.[\w-]+)*\.(?:jpe?g|png|gif|webp)$/i;
 
-/**
- * System-browser rule: the address when it is an absolute http or https address, otherwise null
- * (no script, file, intent or in-app address is ever handed to the browser).
- */
-export function webAddress(text: string): string | null {
-  const address = parseAddress(text);
-  return address && (address.protocol === 'http:' || address.protocol === 'https:') ? address.href : null;
-}
+// System-browser rule: kept with the browser adapter, which applies it to every address it is given.
+export { webAddress } from '../../platform/web-address';
 
 /**
  * Share-file rule: the file a share may attach, or undefined to share without one. Only an https address,
@@ -68,12 +63,4 @@ function isAssetPath(text: string): boolean {
   const path = text.replace(/^(\.\.\/)+/, '');
   if (!path.startsWith('assets/') || /[\\?#:]/.test(path)) return false;
   return !path.split('/').some((segment) => segment === '..' || segment === '.' || segment === '');
-}
-
-function parseAddress(text: string): URL | null {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
 }

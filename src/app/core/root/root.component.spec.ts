@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Platform } from '@ionic/angular/platform';
 import { DeviceControls } from '../../platform/device-controls';
-import { RatingPrompt } from '../../platform/rating-prompt';
+import { RatingPrompt } from '../rating/rating-prompt';
 import { FakeKeyValueStore, FakeRatingPrompt, providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { NetworkService } from '../device/network.service';

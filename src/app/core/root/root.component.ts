@@ -5,7 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { APP_VERSION } from '../../../environments/app-version';
 import { environment } from '../../../environments/environment';
 import { DeviceControls } from '../../platform/device-controls';
-import { RatingPrompt } from '../../platform/rating-prompt';
+import { RatingPrompt } from '../rating/rating-prompt';
 import { GoogleAnalyticsService } from '../analytics/google-analytics.service';
 import {
   AppTitle,

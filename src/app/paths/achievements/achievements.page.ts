@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
-import { journeyBadges } from '../../core/catalogue/journey-badges';
+import { journeyBadges } from '../badges/journey-badges';
 import { AdvancedLevel, Completed } from '../../core/constants';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { MeditationSummary } from '../../core/storage/meditation-summary';

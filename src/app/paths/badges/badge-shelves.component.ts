@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { JourneyBadge } from '../../core/catalogue/journey-badge';
+import { JourneyBadge } from './journey-badge';
 import { badgeShelves } from './badge-shelves';
 
 /** The badges earned so far, glowing, and those still open, each under its heading; both headings always show. */

@@ -1,5 +1,5 @@
-import { journeyBadges } from '../../core/catalogue/journey-badges';
-import { kidsJourneyBadges } from '../../core/catalogue/kids-journey-badges';
+import { journeyBadges } from './journey-badges';
+import { kidsJourneyBadges } from './kids-journey-badges';
 import { MeditationSummary } from '../../core/storage/meditation-summary';
 import { badgeShelves } from './badge-shelves';
 

@@ -1,4 +1,4 @@
-import { JourneyBadge } from '../../core/catalogue/journey-badge';
+import { JourneyBadge } from './journey-badge';
 
 export interface BadgeShelves {
   earned: readonly JourneyBadge[];

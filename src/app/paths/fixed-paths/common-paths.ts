@@ -6,7 +6,7 @@ import {
   MindfulnessCategory,
   NotStarted,
 } from '../../core/constants';
-import { ProgramStage, ProgramStep } from '../program-plan/program-stage';
+import { ProgramStage, ProgramStep } from '../../programs/definitions/program-stage';
 
 const listening = (
   level: string,

@@ -1,5 +1,5 @@
 import { BeginnerLevel, MeditationCategory, NotStarted } from '../../core/constants';
-import { ProgramStage, ProgramStep } from '../program-plan/program-stage';
+import { ProgramStage, ProgramStep } from '../../programs/definitions/program-stage';
 import { fixedPathMelodyStep } from './common-paths';
 
 // The three meditations play for hours with their pictures standing still, so they carry no practice fields.

@@ -3,7 +3,7 @@ import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.se
 import { CommonService } from '../../core/common/common.service';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { InstructionModalService } from '../../practice/instruction/instruction-modal.service';
-import { ProgramStage, ProgramStep } from '../program-plan/program-stage';
+import { ProgramStage, ProgramStep } from '../../programs/definitions/program-stage';
 import { logFailure } from '../../core/utility/log-failure';
 
 /** What a fixed path widget reports when one of its pictures is tapped. */

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
-import { kidsJourneyBadges } from '../../core/catalogue/kids-journey-badges';
+import { kidsJourneyBadges } from '../badges/kids-journey-badges';
 import { kidsTechniques } from '../../core/catalogue/kids-techniques';
 import { KidsTechnique } from '../../core/catalogue/technique';
 import { LocalstorageService } from '../../core/storage/localstorage.service';

@@ -20,3 +20,16 @@ export const zidurezaduvText =
   'everything you do. The soulfulness series is for the advanced: it lets you rest in your true self in ' +
   'the middle of life. Listen to one session each day, alongside the techniques of your path, and watch ' +
   'your whole day turn into meditation.';
+
+/** Zidurezaduv's introduction of the nine paths, at the top of the page. */
+export const MyPathMessage =
+  'Dear seeker, I am Zidurezaduv, and I will walk beside you as your facilitator. No two of us are alike: ' +
+  'each individual carries a different store of past impressions, and so each of us grows by a road that suits ' +
+  'those impressions best. There are nine paths in all. Two of them, led by Zidurezaduv and by Vyasadeva, are ' +
+  'paths of horizontal expansion: they widen your awareness, your kindness and your care for all beings, and ' +
+  'everyone follows them, whatever else they choose. The other seven are paths of vertical growth, each rising ' +
+  'towards the same summit by its own stairway, and you are asked to choose one of them for yourself. Read each ' +
+  'of the seven quietly, notice which one your heart leans towards, and select it; its ten techniques, with the ' +
+  'practice time each one asks of you, will then be shown here and will follow your progress day by day. Walk ' +
+  'your path with patience rather than hurry, for steady daily practice carries further than rare long efforts. ' +
+  'May the Velmoran meditation be a faithful companion on your journey inward.';

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { BehaviorSubject } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
@@ -49,7 +48,6 @@ async function setup({
       provideRouter([]),
       ...providePlatformFakes(),
       { provide: KeyValueStore, useValue: store },
-      { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap({ origin })) } },
       {
         provide: InstructionModalService,
         useValue: {
@@ -67,6 +65,7 @@ async function setup({
   const paths = TestBed.inject(MyPathService).myPaths;
   const fixture = TestBed.createComponent(MyPathPage);
   fixture.componentRef.setInput('isReadOnly', readOnly);
+  fixture.componentRef.setInput('origin', origin);
   fixture.detectChanges();
   await settle();
   await fixture.whenStable();

@@ -1,13 +1,23 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  AfterViewInit,
+  Component,
+  OnDestroy,
+  OnInit,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
-import { Completed, InProgress, MeditationCategory, MyPathMessage } from '../../core/constants';
+import { Completed, InProgress, MeditationCategory } from '../../core/constants';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { StorageKeys, techniqueProgressKey } from '../../core/storage/storage-keys';
 import { PathSelection, countField, isRecord } from '../../core/storage/stored-records';
@@ -27,7 +37,7 @@ import { progressStatus } from '../progress-status';
 import { StatusEntry } from '../status-timeline/status-entry';
 import { StatusTimelineComponent } from '../status-timeline/status-timeline.component';
 import { NoPathChosen, chosenPath } from './chosen-path-text';
-import { vyasadevaText, zidurezaduvText } from './my-path-texts';
+import { MyPathMessage, vyasadevaText, zidurezaduvText } from './my-path-texts';
 import { renderInSteps } from '../../core/rendering/render-in-steps';
 
 function isPathSelectionList(value: unknown): value is PathSelection[] {
@@ -63,10 +73,11 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly instructionModalService = inject(InstructionModalService);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
 
-  readonly isReadOnly = input(false);
-  readonly noBackground = input(false);
+  readonly isReadOnly = input(false, { transform: booleanAttribute });
+  readonly noBackground = input(false, { transform: booleanAttribute });
+  /** The route's `origin`: where the page was opened from. */
+  readonly origin = input('');
 
   /** The shared records themselves: what is written here is what the next visit shows first. */
   readonly mypaths: MyPath[] = inject(MyPathService).myPaths;
@@ -75,7 +86,6 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
   readonly yeas = yeas.filter((area) => area.includeInMyPath);
   readonly mindfulnessSeries = mindfulnessSeries;
   readonly chosenPathText = signal(NoPathChosen);
-  readonly origin = signal('');
   readonly audioUrl = 'assets/media/howtousebackground.mp3';
   readonly MyPathHeader = 'My Path';
   readonly MyPathMessage = MyPathMessage;
@@ -100,12 +110,10 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
   private switchedOn = 0;
   /** The state each path's handler last ran for. */
   private readonly handledStates = new Map<string, boolean>();
-  private readonly routeSubscription: Subscription;
   private destroyed = false;
 
   constructor() {
     addIcons({ close });
-    this.routeSubscription = this.route.paramMap.subscribe((params) => this.origin.set(params.get('origin') ?? ''));
     this.getPathDetails();
   }
 
@@ -231,7 +239,6 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
 
   destroyComponent(): void {
     this.pauseAudio();
-    this.routeSubscription.unsubscribe();
   }
 
   isPathCompleted(index: number): boolean {

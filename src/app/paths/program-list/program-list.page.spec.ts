@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
@@ -19,14 +18,12 @@ async function setup(programName: string, isNavigationFromMyPath = 'false', orig
   const store = new FakeKeyValueStore();
   store.raw.set('timemanagementstatus', JSON.stringify({ status: 'Completed' }));
   store.raw.set('medhanadistatus', JSON.stringify({ status: 'Not Started' }));
-  const params = convertToParamMap({ programName, isNavigationFromMyPath, random: '5', origin });
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({}),
       provideRouter([]),
       ...providePlatformFakes(),
       { provide: KeyValueStore, useValue: store },
-      { provide: ActivatedRoute, useValue: { paramMap: of(params) } },
     ],
   });
   const modal = { present: vi.fn(async () => undefined) };
@@ -44,6 +41,9 @@ async function setup(programName: string, isNavigationFromMyPath = 'false', orig
   vi.spyOn(Date.prototype, 'getSeconds').mockReturnValue(7);
   const media = recordMediaCalls().calls;
   const fixture = TestBed.createComponent(ProgramListPage);
+  fixture.componentRef.setInput('programName', programName);
+  fixture.componentRef.setInput('isNavigationFromMyPath', isNavigationFromMyPath);
+  fixture.componentRef.setInput('origin', origin);
   await fixture.whenStable();
   await settle();
   await fixture.whenStable();

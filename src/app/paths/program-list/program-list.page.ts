@@ -1,11 +1,11 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { AfterViewInit, Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Overlays } from '../../core/overlays/overlays.service';
 import { addIcons } from 'ionicons';
 import { close, shareSocial } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { routeFlag } from '../../core/routing/route-flag';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { AdvancedLevel, Completed } from '../../core/constants';
@@ -19,7 +19,7 @@ import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-play
 import { programCatalogue } from '../catalogue/find-programme';
 import { ProgramCatalogueEntry } from '../catalogue/program-catalogue-entry';
 import { programStatusKey } from '../program-plan/program-status-keys';
-import { openYeaInstruction } from '../yea-instruction/open-yea-instruction';
+import { YeaInstructionParams } from '../yea-instruction/yea-instruction-params';
 import { renderInSteps } from '../../core/rendering/render-in-steps';
 import { programListIntroductions } from './program-list-introductions';
 import { logFailure } from '../../core/utility/log-failure';
@@ -41,17 +41,16 @@ const headers: ReadonlyMap<string, string> = new Map([
   host: { class: 'ion-page' },
 })
 export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly overlays = inject(Overlays);
   private readonly promotionalService = inject(PromotionalService);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly localstorageService = inject(LocalstorageService);
 
-  /** The category ("addiction" or "evolution"). */
-  readonly programName = signal('');
-  readonly isNavigationFromMyPath = signal(false);
-  readonly origin = signal('');
+  // The route's parameters. `programName` is the category ("addiction" or "evolution").
+  readonly programName = input('');
+  readonly isNavigationFromMyPath = input(false, { transform: routeFlag });
+  readonly origin = input('');
   readonly ProgramListHeader = signal('');
   /** The shared catalogue records: statuses copied into them stay for the run. */
   readonly programList = signal<readonly ProgramCatalogueEntry[]>([]);
@@ -64,7 +63,6 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
   /** Bumped when a stored status reaches a record, so that its card redraws. */
   private readonly statusChanges = signal(0);
-  private paramsSubscription?: Subscription;
   private destroyed = false;
 
   constructor() {
@@ -72,17 +70,12 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.paramsSubscription = this.route.paramMap.subscribe((params) => {
-      const category = params.get('programName') ?? '';
-      this.programName.set(category);
-      this.origin.set(params.get('origin') ?? '');
-      this.isNavigationFromMyPath.set(params.get('isNavigationFromMyPath') === 'true');
-      this.ProgramListHeader.set(headers.get(category) ?? '');
-      this.programList.set(programCatalogue(category) ?? []);
-      this.introduction.set(programListIntroductions.get(category));
-      this.getProgramStatus();
-      this.googleAnalyticsService.trackView(this.ProgramListHeader());
-    });
+    const category = this.programName();
+    this.ProgramListHeader.set(headers.get(category) ?? '');
+    this.programList.set(programCatalogue(category) ?? []);
+    this.introduction.set(programListIntroductions.get(category));
+    this.getProgramStatus();
+    this.googleAnalyticsService.trackView(this.ProgramListHeader());
   }
 
   ngAfterViewInit(): void {
@@ -129,9 +122,8 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   openInstructionModal(entry: ProgramCatalogueEntry): void {
-    openYeaInstruction(this.overlays, { program: this.programName(), route: entry.route }).catch(
-      logFailure('Programme instruction not opened'),
-    );
+    const params: YeaInstructionParams = { program: this.programName(), route: entry.route };
+    this.overlays.open('yea-instruction', params).catch(logFailure('Programme instruction not opened'));
   }
 
   navigateToParentPage(): void {
@@ -146,7 +138,6 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
 
   destroyComponent(): void {
     this.pausePlayer();
-    this.paramsSubscription?.unsubscribe();
   }
 
   private pausePlayer(): void {

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { AlertService } from '../../core/common/alert.service';
@@ -13,7 +12,7 @@ import { InstructionModalService } from '../../practice/instruction/instruction-
 import { AddictionProgramService } from '../../programs/definitions/addiction/addiction-program.service';
 import { addictionStep, melodyStep } from '../../programs/definitions/addiction/addiction-step';
 import { group, programStage } from '../../programs/definitions/program-stage-builder';
-import { ProgramStage } from '../program-plan/program-stage';
+import { ProgramStage } from '../../programs/definitions/program-stage';
 import { ProgramPathPage } from './program-path.page';
 
 const S1 = 'Session 1 (Morning Meditation)';
@@ -55,7 +54,6 @@ async function setup({
 } = {}) {
   const calls: string[] = [];
   recordMediaCalls();
-  const params = new BehaviorSubject(convertToParamMap({}));
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({}),
@@ -63,7 +61,6 @@ async function setup({
       ...providePlatformFakes(),
       { provide: KeyValueStore, useValue: store },
       { provide: AddictionProgramService, useValue: plans },
-      { provide: ActivatedRoute, useValue: { paramMap: params } },
       {
         provide: InstructionModalService,
         useValue: {
@@ -87,8 +84,10 @@ async function setup({
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => !!calls.push(`go ${url}`));
   vi.spyOn(Date.prototype, 'getSeconds').mockReturnValue(7);
   const create = async (programName: string) => {
-    params.next(convertToParamMap({ program: category, programName, programDisplayName: title, random: '5' }));
     const fixture = TestBed.createComponent(ProgramPathPage);
+    fixture.componentRef.setInput('program', category);
+    fixture.componentRef.setInput('programName', programName);
+    fixture.componentRef.setInput('programDisplayName', title);
     fixture.componentRef.setInput('isReadOnly', readOnly);
     await fixture.whenStable();
     await settle();

@@ -1,6 +1,16 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AfterViewInit,
+  Component,
+  OnDestroy,
+  OnInit,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
 import { Overlays } from '../../core/overlays/overlays.service';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -38,7 +48,7 @@ import { ActComponent } from '../act/act.component';
 import { findProgramme } from '../catalogue/find-programme';
 import { CommonPathComponent } from '../fixed-paths/common-path.component';
 import { EnvironmentPurificationComponent } from '../fixed-paths/environment-purification.component';
-import { ProgramStage, ProgramStep } from '../program-plan/program-stage';
+import { ProgramStage, ProgramStep } from '../../programs/definitions/program-stage';
 import { programPathUrl } from '../program-plan/program-path-url';
 import { programStatusKey, stageStatusKey } from '../program-plan/program-status-keys';
 import { StageStatusMemory } from '../program-plan/stage-status-memory.service';
@@ -89,14 +99,12 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   readonly addictionProgramService = inject(AddictionProgramService);
   readonly evolutionProgramService = inject(EvolutionProgramService);
 
-  private readonly route = inject(ActivatedRoute);
-
-  // From the route parameters.
-  readonly program = signal('');
-  readonly programName = signal('');
-  readonly programDisplayName = signal('');
-  readonly isReadOnly = input(false);
-  readonly noBackground = input(false);
+  // The route's parameters: the category, the programme key and its heading.
+  readonly program = input('');
+  readonly programName = input('');
+  readonly programDisplayName = input('');
+  readonly isReadOnly = input(false, { transform: booleanAttribute });
+  readonly noBackground = input(false, { transform: booleanAttribute });
 
   readonly MyPathHeader = computed(() => this.programDisplayName());
   /** A programme of the catalogues: only then are statuses read and stored. */
@@ -135,11 +143,6 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ close });
-    this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => {
-      this.program.set(params.get('program') ?? '');
-      this.programName.set(params.get('programName') ?? '');
-      this.programDisplayName.set(params.get('programDisplayName') ?? '');
-    });
   }
 
   ngOnInit(): void {

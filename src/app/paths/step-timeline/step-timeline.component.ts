@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MeditationCategory, MindfulnessCategory } from '../../core/constants';
-import { ProgramStep } from '../program-plan/program-stage';
+import { ProgramStep } from '../../programs/definitions/program-stage';
 
 const requirementByCategory: Readonly<Record<string, string>> = {
   [MeditationCategory]: ': 30 mins in self mode or one guided session as applicable ',

@@ -7,7 +7,7 @@ import { KeyValueStore } from '../key-value-store';
 import { LocalMediaPlayer } from '../local-media-player';
 import { MailComposer } from '../mail-composer';
 import { NetworkMonitor } from '../network-monitor';
-import { RatingPrompt } from '../rating-prompt';
+import { RatingPrompt } from '../../core/rating/rating-prompt';
 import { ShareSheet } from '../share-sheet';
 import { ShortSoundPlayer } from '../short-sound-player';
 import { StoragePermission } from '../storage-permission';

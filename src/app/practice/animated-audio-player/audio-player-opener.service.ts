@@ -9,11 +9,6 @@ export class AudioPlayerOpener {
 
   /** Resolves with the presented player once it is shown; callers may wait for its dismissal. */
   async open(params: AnimatedAudioPlayerParams): Promise<HTMLIonModalElement> {
-    const { AnimatedAudioPlayerPage } = await import('./animated-audio-player.page');
-    const player = await (
-      await this.overlays.modals()
-    ).create({ component: AnimatedAudioPlayerPage, componentProps: params });
-    await player.present();
-    return player;
+    return this.overlays.open('audio-player', params);
   }
 }

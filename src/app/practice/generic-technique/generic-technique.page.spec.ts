@@ -1,9 +1,8 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
 import { CommonService } from '../../core/common/common.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { AnalyticsTracker } from '../../platform/analytics-tracker';
@@ -78,20 +77,6 @@ async function open(opening: Opening) {
       provideRouter([]),
       ...providePlatformFakes(),
       { provide: LocalMediaPlayer, useValue: media },
-      {
-        provide: ActivatedRoute,
-        useValue: {
-          paramMap: of(
-            convertToParamMap({
-              level: opening.level,
-              technique: opening.technique,
-              isGuided: String(opening.guided),
-              isNavigationFromMyPath: String(opening.fromMyPath ?? false),
-              random: '7',
-            }),
-          ),
-        },
-      },
     ],
   });
   const commonService = TestBed.inject(CommonService);
@@ -102,6 +87,10 @@ async function open(opening: Opening) {
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const closeModal = vi.spyOn(TestBed.inject(UtilityProvider), 'closeModal').mockResolvedValue();
   const fixture = TestBed.createComponent(GenericTechniquePage);
+  fixture.componentRef.setInput('level', opening.level);
+  fixture.componentRef.setInput('technique', opening.technique);
+  fixture.componentRef.setInput('isGuided', String(opening.guided));
+  fixture.componentRef.setInput('isNavigationFromMyPath', String(opening.fromMyPath ?? false));
   await settle(fixture);
   const page = fixture.componentInstance;
   const element: HTMLElement = fixture.nativeElement;

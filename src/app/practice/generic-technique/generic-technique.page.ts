@@ -1,5 +1,5 @@
-import { AfterViewInit, Component, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
+import { AfterViewInit, Component, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -49,8 +49,7 @@ import { VariantChoice } from './variant-choice';
   providers: [StopDialog],
   host: { class: 'ion-page', '(document:click)': 'showElapsedTime($event)' },
 })
-export class GenericTechniquePage implements AfterViewInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
+export class GenericTechniquePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   protected readonly utilityService = inject(UtilityProvider);
@@ -62,8 +61,24 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
   private readonly tables = copyLevelTechniqueTables();
   readonly intermediateTechniques = this.tables[IntermediateLevel];
 
+  // The route's parameters, bound by the names of the address's segments; they cannot change while the page
+  // lives. The page's own `technique`, `level` and `isGuided` are what it makes of them.
+  /* eslint-disable @angular-eslint/no-input-rename */
+  readonly levelParam = input('', { alias: 'level' });
+  readonly techniqueParam = input('', { alias: 'technique' });
+  readonly isGuidedParam = input('', { alias: 'isGuided' });
+  readonly isNavigationFromMyPathParam = input('', { alias: 'isNavigationFromMyPath' });
+  /* eslint-enable @angular-eslint/no-input-rename */
+
   readonly technique = signal<Technique | undefined>(undefined);
-  readonly opening = signal<PracticeOpening>(practiceOpening(convertToParamMap({})));
+  readonly opening = computed<PracticeOpening>(() =>
+    practiceOpening({
+      level: this.levelParam(),
+      technique: this.techniqueParam(),
+      isGuided: this.isGuidedParam(),
+      isNavigationFromMyPath: this.isNavigationFromMyPathParam(),
+    }),
+  );
   readonly level = computed(() => this.opening().level);
   readonly isGuided = computed(() => this.opening().isGuided);
   readonly isBreathMeditation = computed(() => this.opening().techniqueName === 'breathing');
@@ -107,8 +122,11 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ 'arrow-back-circle': arrowBackCircle, 'checkmark-circle': checkmarkCircle, cloudDownload, trash });
-    this.subscriptions.add(this.route.paramMap.subscribe((params) => this.readRoute(params)));
     this.subscriptions.add(this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => this.onBack()));
+  }
+
+  ngOnInit(): void {
+    this.readRoute();
     const name = this.technique()?.displayName;
     if (name) this.googleAnalyticsService.trackView((this.isKids ? 'kids ' : '') + name);
   }
@@ -127,9 +145,8 @@ export class GenericTechniquePage implements AfterViewInit, OnDestroy {
     this.destroyComponent();
   }
 
-  private readRoute(params: ParamMap): void {
-    const opening = practiceOpening(params);
-    this.opening.set(opening);
+  private readRoute(): void {
+    const opening = this.opening();
     const technique = findTechnique(opening.level, opening.techniqueName, this.tables);
     this.technique.set(technique);
     this.variants.reset();

@@ -1,5 +1,3 @@
-import { ParamMap } from '@angular/router';
-
 /** What the practice page's address says: the technique, its mode and where the page was opened from. */
 export interface PracticeOpening {
   level: string;
@@ -8,11 +6,19 @@ export interface PracticeOpening {
   isNavigationFromMyPath: boolean;
 }
 
-export function practiceOpening(params: ParamMap): PracticeOpening {
+/** The page's route parameters, as the address carries them. */
+export interface PracticeRouteParams {
+  level: string;
+  technique: string;
+  isGuided: string;
+  isNavigationFromMyPath: string;
+}
+
+export function practiceOpening(params: PracticeRouteParams): PracticeOpening {
   return {
-    level: params.get('level') ?? '',
-    techniqueName: params.get('technique') ?? '',
-    isGuided: params.get('isGuided') === 'true',
-    isNavigationFromMyPath: params.get('isNavigationFromMyPath') === 'true',
+    level: params.level,
+    techniqueName: params.technique,
+    isGuided: params.isGuided === 'true',
+    isNavigationFromMyPath: params.isNavigationFromMyPath === 'true',
   };
 }

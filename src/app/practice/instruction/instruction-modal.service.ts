@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Overlays } from '../../core/overlays/overlays.service';
-import { InstructionPage, InstructionParams } from './instruction.page';
+import type { InstructionParams } from './instruction.page';
 
 /** Opens the instruction dialog of a technique or listening item for any page that offers one. */
 @Injectable({ providedIn: 'root' })
@@ -12,10 +12,6 @@ export class InstructionModalService {
    * `onDidDismiss()`, which gives `{ dismissed: true }` however it was closed.
    */
   async openInstructionModal(params: InstructionParams): Promise<HTMLIonModalElement> {
-    const modal = await (
-      await this.overlays.modals()
-    ).create({ component: InstructionPage, componentProps: { ...params } });
-    await modal.present();
-    return modal;
+    return this.overlays.open('instruction', { ...params });
   }
 }

@@ -6,7 +6,7 @@ import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.se
 import { CommonService } from '../../core/common/common.service';
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
-import { NotificationItem } from '../../community/feeds/feed-records';
+import { NotificationItem } from '../../core/remote/feed-records';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FakeKeyValueStore, providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { InstructionModalService } from '../instruction/instruction-modal.service';

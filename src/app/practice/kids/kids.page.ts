@@ -17,7 +17,6 @@ import { StorageKeys } from '../../core/storage/storage-keys';
 import { logFailure } from '../../core/utility/log-failure';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { BasicAudioPlayerComponent } from '../../core/widgets/basic-audio-player/basic-audio-player.component';
-import { openYeaInstruction } from '../../paths/yea-instruction/open-yea-instruction';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
 import { TechniqueCircleComponent } from '../level-pages/technique-circle/technique-circle.component';
 
@@ -100,11 +99,9 @@ export class KidsPage implements OnInit, OnDestroy {
   /** The programme button: the children's concentration programme, entered with the kids page as return address. */
   openYeaInstructionModal(): void {
     this.pausePlayer();
-    openYeaInstruction(this.overlays, {
-      program: 'evolution',
-      route: 'concentrationbuilding',
-      redirectPath: KidsReturnPath,
-    }).catch(logFailure('Programme instruction not opened'));
+    this.overlays
+      .open('yea-instruction', { program: 'evolution', route: 'concentrationbuilding', redirectPath: KidsReturnPath })
+      .catch(logFailure('Programme instruction not opened'));
   }
 
   openMelody(): void {

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { of } from 'rxjs';
 import { KnowMoreAudioBaseUrl } from '../../core/constants';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { PromotionalService } from '../../core/remote/promotional.service';
@@ -26,14 +25,6 @@ async function setup(level: string, options: { fromMyPath?: string; summary?: ob
       ...providePlatformFakes(),
       { provide: KeyValueStore, useValue: store },
       {
-        provide: ActivatedRoute,
-        useValue: {
-          paramMap: of(
-            convertToParamMap({ level, isNavigationFromMyPath: options.fromMyPath ?? 'false', random: '3' }),
-          ),
-        },
-      },
-      {
         provide: InstructionModalService,
         useValue: {
           openInstructionModal: vi.fn(async (params: object) => {
@@ -55,6 +46,8 @@ async function setup(level: string, options: { fromMyPath?: string; summary?: ob
   vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => !!calls.push(`go ${url}`));
   vi.spyOn(Date.prototype, 'getSeconds').mockReturnValue(7);
   const fixture = TestBed.createComponent(MindfullnessPage);
+  fixture.componentRef.setInput('level', level);
+  fixture.componentRef.setInput('isNavigationFromMyPath', options.fromMyPath ?? 'false');
   await fixture.whenStable();
   await settle();
   await fixture.whenStable();

@@ -1,10 +1,10 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { AfterViewInit, Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close, shareSocial } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { routeFlag } from '../../core/routing/route-flag';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { MindfulnessItem } from '../../core/catalogue/mindfulness-item';
@@ -39,7 +39,6 @@ export const TOTAL_REREAD_DELAY_MS = 2000;
   host: { class: 'ion-page' },
 })
 export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly localstorageService = inject(LocalstorageService);
   protected readonly utilityService = inject(UtilityProvider);
@@ -49,8 +48,9 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly knowmoreService = inject(KnowmoreService);
 
   readonly backgroundPicture = imageAsset('instructionbackground.jpg');
-  readonly level = signal('');
-  readonly isNavigationFromMyPath = signal(false);
+  // The route's parameters.
+  readonly level = input('');
+  readonly isNavigationFromMyPath = input(false, { transform: routeFlag });
   readonly series = signal<MindfulnessSeries>(listeningSeries(''));
   readonly MindfullnessHeader = signal<SeriesWord>('Mindfulness');
   readonly mindFullness = signal<readonly MindfulnessItem[]>([]);
@@ -59,7 +59,6 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
   readonly totalMeditationDone = signal(0);
   readonly backgroundTrack = signal('');
   readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
-  private paramsSubscription?: Subscription;
   private readonly rereadTimers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
 
@@ -68,19 +67,14 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.paramsSubscription = this.route.paramMap.subscribe((params) => {
-      const level = params.get('level') ?? '';
-      const series = listeningSeries(level);
-      this.level.set(level);
-      this.isNavigationFromMyPath.set(params.get('isNavigationFromMyPath') === 'true');
-      this.series.set(series);
-      this.MindfullnessHeader.set(series.header);
-      this.mindFullness.set(series.items);
-      this.totalLabel.set(series.totalLabel);
-      this.backgroundTrack.set(series.backgroundTrack);
-      this.googleAnalyticsService.trackView(series.header);
-      this.getMeditationSummary().catch(logFailure('Listening total not read'));
-    });
+    const series = listeningSeries(this.level());
+    this.series.set(series);
+    this.MindfullnessHeader.set(series.header);
+    this.mindFullness.set(series.items);
+    this.totalLabel.set(series.totalLabel);
+    this.backgroundTrack.set(series.backgroundTrack);
+    this.googleAnalyticsService.trackView(series.header);
+    this.getMeditationSummary().catch(logFailure('Listening total not read'));
   }
 
   ngAfterViewInit(): void {
@@ -154,13 +148,11 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
 
   destroyComponent(): void {
     this.pauseSimpleAudioPlayer();
-    this.paramsSubscription?.unsubscribe();
   }
 
   // The track's player stops and lets go of its track as it goes with the page.
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.paramsSubscription?.unsubscribe();
     this.rereadTimers.forEach((timer) => clearTimeout(timer));
   }
 }

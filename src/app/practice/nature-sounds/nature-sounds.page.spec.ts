@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { sounds } from '../../core/catalogue/sounds';
+import { sounds } from '../sounds/sounds';
 import { AnalyticsTracker } from '../../platform/analytics-tracker';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { NatureSoundsPage } from './nature-sounds.page';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { sounds } from '../../core/catalogue/sounds';
+import { sounds } from '../sounds/sounds';
 import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
 import { AnalyticsTracker } from '../../platform/analytics-tracker';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';

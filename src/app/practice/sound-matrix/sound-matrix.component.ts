@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
-import { SoundItem } from '../../core/catalogue/sound-item';
-import { selectSounds } from '../../core/catalogue/sound-selection';
+import { SoundItem } from '../sounds/sound-item';
+import { selectSounds } from '../sounds/sound-selection';
 import { logFailure } from '../../core/utility/log-failure';
 import { AudioPlayerOpener } from '../animated-audio-player/audio-player-opener.service';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { sounds } from '../../core/catalogue/sounds';
+import { sounds } from '../sounds/sounds';
 import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
 import { SoundStripComponent } from './sound-strip.component';
 

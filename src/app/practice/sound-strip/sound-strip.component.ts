@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
-import { SoundItem } from '../../core/catalogue/sound-item';
-import { selectSounds } from '../../core/catalogue/sound-selection';
+import { SoundItem } from '../sounds/sound-item';
+import { selectSounds } from '../sounds/sound-selection';
 import { releaseAudio, startAudio } from '../../core/widgets/audio-element';
 import { ScrollCueDirective } from '../../core/widgets/scroll-cue/scroll-cue.directive';
 

@@ -1,4 +1,4 @@
-import { ProgramStage } from '../../paths/program-plan/program-stage';
+import { ProgramStage } from './program-stage';
 import { AddictionProgramService } from './addiction/addiction-program.service';
 import { EvolutionProgramService } from './evolution/evolution-program.service';
 

@@ -1,5 +1,5 @@
 import { NotStarted } from '../../core/constants';
-import { ProgramStage, ProgramStep } from '../../paths/program-plan/program-stage';
+import { ProgramStage, ProgramStep } from './program-stage';
 
 /** The steps of one session: the first step carries the heading, the others continue under it. */
 export interface StepGroup {

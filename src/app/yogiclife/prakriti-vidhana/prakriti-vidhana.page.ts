@@ -70,11 +70,7 @@ export class PrakritiVidhanaPage extends TeachingPage {
   }
 
   daana(): void {
-    this.openModal('Daana page', async () => {
-      const { DaanaPage } = await import('../../community/donations/daana/daana.page');
-      const page = await (await this.overlays.modals()).create({ component: DaanaPage, componentProps: {} });
-      await page.present();
-    });
+    this.openModal('Daana page', () => this.overlays.open('daana', {}));
   }
 
   navigateToMyPath(): void {

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { FeedFrameComponent, pictureBackground } from '../../community/feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { CommonService } from '../../core/common/common.service';
 import { RichTextComponent } from '../../core/rich-text/rich-text.component';

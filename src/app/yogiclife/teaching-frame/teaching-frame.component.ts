@@ -1,5 +1,5 @@
 import { Component, computed, input, output, viewChild } from '@angular/core';
-import { FeedFrameComponent, pictureBackground } from '../../community/feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { SoulfulnessBackgroundAudio } from '../../core/constants';
 import { HostActions, RichTextComponent, SharedParagraphs } from '../../core/rich-text/rich-text.component';
 import { WindingCardComponent } from '../winding-card/winding-card.component';

@@ -1,8 +1,5 @@
-import { Component, OnInit, inject, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
-import { FeedFrameComponent, pictureBackground } from '../../community/feeds/feed-frame/feed-frame.component';
+import { Component, OnInit, inject, input, viewChild } from '@angular/core';
+import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { CommonService } from '../../core/common/common.service';
 import { SoulfulnessBackgroundAudio } from '../../core/constants';
@@ -40,10 +37,8 @@ export class YogicLifePage implements OnInit {
   readonly shownSections = renderInSteps(yogicLifes, 2);
   readonly audioUrl = SoulfulnessBackgroundAudio;
   readonly background = pictureBackground('yogiclifebackground');
-  /** Where the hub was entered from: "yea", "mypath" or a teaching page's name. */
-  readonly origin = toSignal(inject(ActivatedRoute).paramMap.pipe(map((params) => params.get('origin') ?? '')), {
-    initialValue: '',
-  });
+  /** The route's `origin`: where the hub was entered from, "yea", "mypath" or a teaching page's name. */
+  readonly origin = input('');
 
   ngOnInit(): void {
     this.googleAnalyticsService.trackView('YogicLife');

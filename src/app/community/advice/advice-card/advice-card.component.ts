@@ -3,7 +3,7 @@ import { isHyperLink } from '../../../core/utility/is-hyper-link';
 import { seconds2time } from '../../../core/utility/seconds2time';
 import { PlayButtonComponent } from '../../../core/widgets/play-button/play-button.component';
 import { FeedMarkupComponent } from '../../feeds/feed-markup/feed-markup.component';
-import { AdviceItem } from '../../feeds/feed-records';
+import { AdviceItem } from '../../../core/remote/feed-records';
 
 /**
  * One advice: its title as text, its message as sanitised markup, its picture, a play row when it names a

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { CreationItem } from '../../feeds/feed-records';
+import { CreationItem } from '../../../core/remote/feed-records';
 import { ShareButtonComponent } from '../../feeds/share-button/share-button.component';
 
 /** One picture of a gallery with its title and text; its share button at the top right. */

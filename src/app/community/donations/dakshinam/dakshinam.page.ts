@@ -1,4 +1,4 @@
-import { Component, OnInit, Type, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Overlays } from '../../../core/overlays/overlays.service';
@@ -26,19 +26,10 @@ export class DakshinamPage implements OnInit {
   }
 
   dakshina(): void {
-    this.openOver(import('../dakshina/dakshina.page').then((chunk) => chunk.DakshinaPage)).catch(
-      logFailure('Dakshinam not opened'),
-    );
+    this.overlays.open('dakshina', {}).catch(logFailure('Dakshinam not opened'));
   }
 
   daana(): void {
-    this.openOver(import('../daana/daana.page').then((chunk) => chunk.DaanaPage)).catch(
-      logFailure('Daanam not opened'),
-    );
-  }
-
-  private async openOver(component: Promise<Type<unknown>>): Promise<void> {
-    const page = await (await this.overlays.modals()).create({ component: await component, componentProps: {} });
-    await page.present();
+    this.overlays.open('daana', {}).catch(logFailure('Daanam not opened'));
   }
 }

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { DonationAmount } from '../../../core/catalogue/donation-amount';
+import { DonationAmount } from '../amounts/donation-amount';
 
 /** One centred button per amount, labelled with its price and currency; the host decides what a tap does. */
 @Component({

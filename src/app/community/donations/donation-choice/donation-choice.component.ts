@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { DonationAmount } from '../../../core/catalogue/donation-amount';
+import { DonationAmount } from '../amounts/donation-amount';
 import { DirectPaymentMessage } from '../../../core/constants';
 import { AccordionComponent } from '../../../core/widgets/accordion/accordion.component';
 import { DonationAmountsComponent } from '../donation-amounts/donation-amounts.component';

@@ -1,5 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
-import { NotificationItem } from '../../feeds/feed-records';
+import { NotificationItem } from '../../../core/remote/feed-records';
 import { feedLink } from '../../feeds/feed-links';
 import { ShareButtonComponent } from '../../feeds/share-button/share-button.component';
 

@@ -2,7 +2,7 @@ import { Component, computed, input, output } from '@angular/core';
 import { seconds2time } from '../../../core/utility/seconds2time';
 import { PlayButtonComponent } from '../../../core/widgets/play-button/play-button.component';
 import { feedLink } from '../../feeds/feed-links';
-import { PromoItem } from '../../feeds/feed-records';
+import { PromoItem } from '../../../core/remote/feed-records';
 import { ShareButtonComponent } from '../../feeds/share-button/share-button.component';
 
 /** One card of the promo page: share, title, text, picture, its recording's play button and its link. */

@@ -3,9 +3,9 @@ import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics
 import { OfflineMessage } from '../../../core/constants';
 import { NetworkService, NetworkStatus } from '../../../core/device/network.service';
 import { UtilityProvider } from '../../../core/utility/utility.service';
-import { FeedFrameComponent, pictureBackground } from '../../feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent, pictureBackground } from '../../../core/widgets/feed-frame/feed-frame.component';
 import { FeedMarkupComponent } from '../../feeds/feed-markup/feed-markup.component';
-import { StoryItem } from '../../feeds/feed-records';
+import { StoryItem } from '../../../core/remote/feed-records';
 import { logFailure } from '../../../core/utility/log-failure';
 
 /** One whole yogic story, from the record the list hands over; it asks for nothing and plays nothing. */

@@ -3,9 +3,9 @@ import { Overlays } from '../../../core/overlays/overlays.service';
 import { PromotionalService } from '../../../core/remote/promotional.service';
 import { UtilityProvider } from '../../../core/utility/utility.service';
 import { logFailure } from '../../../core/utility/log-failure';
-import { FeedFrameComponent, pictureBackground } from '../../feeds/feed-frame/feed-frame.component';
+import { FeedFrameComponent, pictureBackground } from '../../../core/widgets/feed-frame/feed-frame.component';
 import { feedPages } from '../../feeds/feed-pages';
-import { StoryItem } from '../../feeds/feed-records';
+import { StoryItem } from '../../../core/remote/feed-records';
 import { feedRequest } from '../../feeds/feed-request';
 import { FeedStatusComponent } from '../../feeds/feed-status/feed-status.component';
 import { renderInSteps } from '../../../core/rendering/render-in-steps';
@@ -43,11 +43,7 @@ export class UpakhyanaPage implements OnInit {
   }
 
   async openUpakhyanaDetailModal(story: StoryItem): Promise<void> {
-    const { UpakhyanaDetailPage } = await import('../upakhyana-detail/upakhyana-detail.page');
-    const modal = await (
-      await this.overlays.modals()
-    ).create({ component: UpakhyanaDetailPage, componentProps: { story } });
-    await modal.present();
+    await this.overlays.open('upakhyana-detail', { story });
   }
 
   playSimpleAudioPlayer(): void {

@@ -5,14 +5,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { DakshinamPage } from '../../../community/donations/dakshinam/dakshinam.page';
 import { GoogleAnalyticsService } from '../../analytics/google-analytics.service';
 import { CommonService } from '../../common/common.service';
-import { GRATITUDE_OPENERS, GratitudeOpeners } from './gratitude-openers';
+import { DIALOGS, Dialog } from '../../overlays/dialogs';
 import { GratitudeStripComponent } from './gratitude-strip.component';
 import { gratitudeInvitation } from './gratitudes';
 
 @Component({ template: '' })
 class YogadanaPageStub {}
 
-function setup(openers?: (steps: string[]) => GratitudeOpeners) {
+/** `dialogs` replaces the app's dialog table; `record` replaces the common openers by ones that note their call. */
+function setup({ dialogs, record = false }: { dialogs?: Dialog[]; record?: boolean } = {}) {
   const steps: string[] = [];
   const dialog = { present: vi.fn(async () => void steps.push('present')) };
   const modalController = { create: vi.fn(async () => (steps.push('create'), dialog)) };
@@ -20,9 +21,10 @@ function setup(openers?: (steps: string[]) => GratitudeOpeners) {
     providers: [
       provideIonicAngular(),
       { provide: ModalController, useValue: modalController },
-      ...(openers ? [{ provide: GRATITUDE_OPENERS, useValue: openers(steps) }] : []),
+      ...(dialogs ? [{ provide: DIALOGS, useValue: async () => ({ dialogs }) }] : []),
     ],
   });
+  if (record) recordOpeners(steps);
   vi.spyOn(TestBed.inject(GoogleAnalyticsService), 'trackEvent').mockImplementation((...event) =>
     steps.push(`event ${event.join(' | ')}`),
   );
@@ -41,13 +43,20 @@ function setup(openers?: (steps: string[]) => GratitudeOpeners) {
   return { fixture, strip, element, steps, modalController, accordionClicks, toggle, items };
 }
 
-const recordingOpeners = (steps: string[]): GratitudeOpeners => ({
-  openUserstoriesModal: async () => void steps.push('open UserStoriesPage'),
-  openNotificationModal: async () => void steps.push('open NotificationsPage'),
-  openVolunteerModal: async () => void steps.push('open VolunteerPage'),
-  openDakshinamPageModal: async () => void steps.push('open DakshinamPage'),
-  yogadanaPage: async () => YogadanaPageStub,
-});
+function recordOpeners(steps: string[]): void {
+  const commonService = TestBed.inject(CommonService);
+  const openers = [
+    ['openUserstoriesModal', 'UserStoriesPage'],
+    ['openNotificationModal', 'NotificationsPage'],
+    ['openVolunteerModal', 'VolunteerPage'],
+    ['openDakshinamPageModal', 'DakshinamPage'],
+  ] as const;
+  for (const [opener, page] of openers) {
+    vi.spyOn(commonService, opener).mockImplementation(async () => void steps.push(`open ${page}`));
+  }
+}
+
+const yogadanaStub: Dialog = { name: 'yogadana', loadComponent: async () => YogadanaPageStub };
 
 describe('GratitudeStripComponent', () => {
   it('starts closed under its header and opens on the invitation and five pictures on a circle', () => {
@@ -88,7 +97,7 @@ describe('GratitudeStripComponent', () => {
   ])(
     'a tap on picture %i emits the item, reports the event and then opens its page (%s)',
     async (index, name, opened) => {
-      const { toggle, items, steps } = setup(recordingOpeners);
+      const { toggle, items, steps } = setup({ record: true });
       toggle();
       items()[index]!.click();
       await vi.waitFor(() => expect(steps).toHaveLength(3));
@@ -96,8 +105,8 @@ describe('GratitudeStripComponent', () => {
     },
   );
 
-  it('presents the yogadana page itself, with no parameters, after the tap and the event', async () => {
-    const { strip, steps, modalController } = setup(recordingOpeners);
+  it('presents the yogadana page, with no parameters, after the tap and the event', async () => {
+    const { strip, steps, modalController } = setup({ dialogs: [yogadanaStub], record: true });
     await strip.openGratitude(strip.gratitudes[4]!);
     expect(modalController.create).toHaveBeenCalledExactlyOnceWith({ component: YogadanaPageStub, componentProps: {} });
     expect(steps).toEqual([
@@ -108,8 +117,9 @@ describe('GratitudeStripComponent', () => {
     ]);
   });
 
-  it('opens nothing for an item whose page is not supplied, or for an unknown name', async () => {
-    const { strip, steps, modalController } = setup(() => ({}));
+  it('opens nothing for an item whose page is not in the dialog table, or for an unknown name', async () => {
+    const { strip, steps, modalController } = setup({ dialogs: [] });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     for (const item of [...strip.gratitudes, { ...strip.gratitudes[0]!, name: 'other' }]) {
       await strip.openGratitude(item);
     }

@@ -1,8 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
-import { Overlays } from '../../overlays/overlays.service';
 import { GoogleAnalyticsService } from '../../analytics/google-analytics.service';
+import { CommonService } from '../../common/common.service';
 import { AccordionComponent } from '../accordion/accordion.component';
-import { GRATITUDE_OPENERS } from './gratitude-openers';
 import { GratitudeItem, gratitudeInvitation, gratitudes, gratitudeStripHeader } from './gratitudes';
 import { logFailure } from '../../utility/log-failure';
 
@@ -28,8 +27,7 @@ function placeOnCircle(index: number): string {
 })
 export class GratitudeStripComponent {
   private readonly analytics = inject(GoogleAnalyticsService);
-  private readonly overlays = inject(Overlays);
-  private readonly openers = inject(GRATITUDE_OPENERS);
+  private readonly commonService = inject(CommonService);
 
   readonly header = input(gratitudeStripHeader);
   /** The section header has been tapped and the section opened or closed. */
@@ -55,16 +53,16 @@ export class GratitudeStripComponent {
   private async openItemPage(item: GratitudeItem): Promise<void> {
     switch (item.name) {
       case 'volunteer':
-        await this.openers.openVolunteerModal?.();
+        await this.commonService.openVolunteerModal();
         break;
       case 'share':
-        await this.openers.openNotificationModal?.();
+        await this.commonService.openNotificationModal();
         break;
       case 'dakshinam':
-        await this.openers.openDakshinamPageModal?.();
+        await this.commonService.openDakshinamPageModal();
         break;
       case 'rate':
-        await this.openers.openUserstoriesModal?.();
+        await this.commonService.openUserstoriesModal();
         break;
       case 'yogadaanam':
         await this.openYogadanamModal();
@@ -73,9 +71,6 @@ export class GratitudeStripComponent {
   }
 
   async openYogadanamModal(): Promise<void> {
-    const page = await this.openers.yogadanaPage?.();
-    if (!page) return;
-    const dialog = await (await this.overlays.modals()).create({ component: page, componentProps: {} });
-    await dialog.present();
+    await this.commonService.openYogadanaModal();
   }
 }

@@ -4,7 +4,7 @@ import { melodyStep } from '../../../programs/definitions/addiction/addiction-st
 import { EvolutionProgramService } from '../../../programs/definitions/evolution/evolution-program.service';
 import { evolutionStep } from '../../../programs/definitions/evolution/evolution-step';
 import { group, programStage } from '../../../programs/definitions/program-stage-builder';
-import { ProgramStage } from '../program-stage';
+import { ProgramStage } from '../../../programs/definitions/program-stage';
 import { planRuleFaults } from './plan-rules';
 
 const sound = () => programStage('day1to7', '', group('Session 1', evolutionStep('om'), melodyStep()));

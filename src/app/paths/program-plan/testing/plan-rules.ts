@@ -1,6 +1,6 @@
 import { MelodyCategory } from '../../../core/constants';
 import { findInstructionRecord } from '../../../practice/instruction/instruction-record';
-import { ProgramStage } from '../program-stage';
+import { ProgramStage } from '../../../programs/definitions/program-stage';
 
 export interface PlanRuleOptions {
   /** Programme plans open every stage with a session heading; the path widgets' one-stage lists carry none. */

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { findMindfulnessItem } from '../../../core/catalogue/mindfulness-lookup';
 import { findTechnique } from '../../../core/catalogue/technique-lookup';
-import { ProgramStage, ProgramStep } from '../../../paths/program-plan/program-stage';
+import { ProgramStage, ProgramStep } from '../program-stage';
 import { planRuleFaults } from '../../../paths/program-plan/testing/plan-rules';
 import { EvolutionProgramService } from '../evolution/evolution-program.service';
 import { programPlan } from '../program-plan';

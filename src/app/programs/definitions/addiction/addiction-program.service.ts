@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ProgramStage } from '../../../paths/program-plan/program-stage';
+import { ProgramStage } from '../program-stage';
 import { AddictionPlanTexts } from './addiction-plan-texts';
 import { drugsPlan, noAlcoholPlan, pornographyPlan, socialMediaPlan } from './alcohol-internet-pornography-drugs-plans';
 import {

@@ -8,7 +8,7 @@ import {
 } from '../../../core/constants';
 import { findMindfulnessItem } from '../../../core/catalogue/mindfulness-lookup';
 import { findTechnique } from '../../../core/catalogue/technique-lookup';
-import { ProgramStep } from '../../../paths/program-plan/program-stage';
+import { ProgramStep } from '../program-stage';
 import { planStep as step } from '../program-stage-builder';
 
 /** Level marks of the plan tables: b, i, a. */

@@ -1,4 +1,4 @@
-import { ProgramStage } from '../../../paths/program-plan/program-stage';
+import { ProgramStage } from '../program-stage';
 import { group, programStage } from '../program-stage-builder';
 import { AddictionPlanTexts } from './addiction-plan-texts';
 import { fluteLine, veenaLine } from './addiction-shared-texts';

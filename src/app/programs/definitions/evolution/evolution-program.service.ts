@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ProgramStage } from '../../../paths/program-plan/program-stage';
+import { ProgramStage } from '../program-stage';
 import { artOfDyingPlan, devotionPlan } from './devotion-dying-plans';
 import { EvolutionPlanTexts } from './evolution-plan-texts';
 import {

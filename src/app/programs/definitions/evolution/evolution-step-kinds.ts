@@ -5,7 +5,7 @@ import {
   MeditationCategory,
   MindfulnessCategory,
 } from '../../../core/constants';
-import { ProgramStep } from '../../../paths/program-plan/program-stage';
+import { ProgramStep } from '../program-stage';
 
 /**
  * The fixed values of an evolution step, given by its route and level. `mantra` and `breathing` occur at two

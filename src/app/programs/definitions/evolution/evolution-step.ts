@@ -1,4 +1,4 @@
-import { ProgramStep } from '../../../paths/program-plan/program-stage';
+import { ProgramStep } from '../program-stage';
 import { planStep } from '../program-stage-builder';
 import { EvolutionKindName, evolutionStepKinds } from './evolution-step-kinds';
 

@@ -1,4 +1,4 @@
-import { ProgramStage } from '../../../paths/program-plan/program-stage';
+import { ProgramStage } from '../program-stage';
 import { group, programStage } from '../program-stage-builder';
 import { weekFiveText, weekFourText, weekOneGuidedText, weekOneText, weekThreeText, weekTwoText } from '../week-texts';
 import { EvolutionPlanTexts } from './evolution-plan-texts';

@@ -1,4 +1,4 @@
-import { ProgramStage } from '../../../paths/program-plan/program-stage';
+import { ProgramStage } from '../program-stage';
 import { group, programStage } from '../program-stage-builder';
 import { EvolutionPlanTexts, NightSessionTwoText } from './evolution-plan-texts';
 import { dayFourText, daySixText, dayThreeText, firstTwoDaysText } from './evolution-stage-texts';

@@ -1,4 +1,4 @@
-import { copyTable } from './frozen-table';
+import { copyTable } from '../../core/catalogue/frozen-table';
 import { SoundItem } from './sound-item';
 import { sounds } from './sounds';
 

@@ -1,4 +1,4 @@
-import { deepFreeze } from './frozen-table';
+import { deepFreeze } from '../../core/catalogue/frozen-table';
 import { SoundItem } from './sound-item';
 
 // [name, caption, card picture, player picture, sound]. Paths are relative to the page that shows them.

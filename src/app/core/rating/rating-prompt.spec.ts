@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { KeyValueStore } from './key-value-store';
+import { KeyValueStore } from '../../platform/key-value-store';
 import { RatingPrompt, RatingPromptPreferences } from './rating-prompt';
-import { SystemBrowser } from './system-browser';
-import { FakeKeyValueStore, providePlatformFakes } from './testing/platform-fakes';
-import { FakeSystemBrowser } from './testing/sharing-fakes';
+import { SystemBrowser } from '../../platform/system-browser';
+import { FakeKeyValueStore, providePlatformFakes } from '../../platform/testing/platform-fakes';
+import { FakeSystemBrowser } from '../../platform/testing/sharing-fakes';
 
 const preferences = {
   appVersion: '2.0.0',

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { SimpleAudioPlayerComponent } from '../../../core/widgets/simple-audio-player/simple-audio-player.component';
+import { SimpleAudioPlayerComponent } from '../simple-audio-player/simple-audio-player.component';
 
 /** How a page's picture lies behind it: scaled to cover, tiled down the page, or shown whole. */
 export type BackgroundFit = 'cover' | 'repeat' | 'whole';

@@ -1,4 +1,4 @@
-import { DonationAmount } from './donation-amount';
+import { DonationAmount } from '../donations/amounts/donation-amount';
 
 export type YogicContributionKind = 'cloth' | 'cottage' | 'research';
 

@@ -1,5 +1,5 @@
 import { DonationAmount } from './donation-amount';
-import { deepFreeze } from './frozen-table';
+import { deepFreeze } from '../../../core/catalogue/frozen-table';
 
 const amountsInUsd = [1, 5, 10, 20, 30, 50, 100, 200, 300, 400];
 

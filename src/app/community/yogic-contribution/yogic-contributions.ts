@@ -1,5 +1,5 @@
-import { donationAmounts } from './donation-amounts';
-import { deepFreeze } from './frozen-table';
+import { donationAmounts } from '../donations/amounts/donation-amounts';
+import { deepFreeze } from '../../core/catalogue/frozen-table';
 import { YogicContribution, YogicContributionKind } from './yogic-contribution';
 
 const contribution = (name: YogicContributionKind, amounts: number[]): YogicContribution => ({

@@ -1,7 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from '../../app.config';
-import { nextTask } from '../utility/next-task';
-import { RootComponent } from './root.component';
+import { appConfig } from './app.config';
+import { nextTask } from './core/utility/next-task';
+import { RootComponent } from './core/root/root.component';
 
 /** Starts the app in a task after the one that evaluated its code, so that neither holds the phone for long. */
 export function startApp(): void {

@@ -1,4 +1,4 @@
-import { deepFreeze } from './frozen-table';
+import { deepFreeze } from '../../core/catalogue/frozen-table';
 
 export interface JourneyBadge {
   name: string;
