@@ -20,6 +20,7 @@ const sharedEntryPoints = {
   ],
   practice: [
     'instruction/instruction-modal.service.ts',
+    'instruction/close-after-start.ts',
     'instruction/text-size-buttons.ts',
     'knowmore/knowmore.service.ts',
     'sound-matrix/sound-matrix.component.ts',
