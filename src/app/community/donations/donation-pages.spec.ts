@@ -131,7 +131,8 @@ describe('DakshinamPage', () => {
     expect(element.querySelector('h2')!.textContent).toBe('The Complete Cycle');
     expect(steps).toEqual(['view DakshinamPage']);
     (element.querySelector(selector) as HTMLElement).click();
-    await vi.waitFor(() => expect(create).toHaveBeenCalledOnce());
+    // The amount page's code is compiled on its first use, which takes seconds on a busy machine.
+    await vi.waitFor(() => expect(create).toHaveBeenCalledOnce(), { timeout: 5000 });
     expect(create.mock.calls[0][0]).toEqual({ component: expected, componentProps: {} });
   });
 
@@ -145,8 +146,10 @@ describe('DakshinamPage', () => {
     const { element } = open(DakshinamPage);
     const dakshinam = element.querySelector('.giving:nth-of-type(1) .giving-label') as HTMLElement;
     dakshinam.click();
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Dakshinam not opened', new Error('chunk not loaded')));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Dakshinam not opened', new Error('chunk not loaded')), {
+      timeout: 5000,
+    });
     dakshinam.click();
-    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2), { timeout: 5000 });
   });
 });

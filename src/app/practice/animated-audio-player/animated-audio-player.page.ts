@@ -24,6 +24,7 @@ import { ExplorationCategory, PracticeRecordsService } from '../records/practice
 import { StopDialog } from '../stop-dialog/stop-dialog.service';
 import { isStopRequestClick } from '../stop-dialog/stop-request';
 import { logFailure } from '../../core/utility/log-failure';
+import { RemotePictureDirective } from '../../core/widgets/remote-picture/remote-picture.directive';
 
 /** What a listening in the player counts towards; none for a melody sound. */
 export type ListeningCategory = typeof MindfulnessCategory | typeof ExplorationCategory;
@@ -37,7 +38,15 @@ const playerSoundIcons: readonly string[] = ['checkmark-circle', 'play', 'pause'
  */
 @Component({
   selector: 'app-animatedaudioplayer',
-  imports: [IonContent, IonIcon, IonButton, IonProgressBar, PlayButtonComponent, SimpleAudioPlayerComponent],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonButton,
+    IonProgressBar,
+    PlayButtonComponent,
+    SimpleAudioPlayerComponent,
+    RemotePictureDirective,
+  ],
   templateUrl: './animated-audio-player.page.html',
   styleUrl: './animated-audio-player.page.scss',
   providers: [StopDialog],
