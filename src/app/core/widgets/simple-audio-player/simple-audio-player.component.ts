@@ -42,7 +42,7 @@ export class SimpleAudioPlayerComponent extends LoopingTrackPlayer {
     this.isPlaying.set(true);
     // An element that already holds enough of its track does not signal can-play again when resumed.
     if (element.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) this.canPlay.set(true);
-    else this.watchForData();
+    else if (this.audioUrl()) this.watchForData();
   }
 
   /**
@@ -52,10 +52,13 @@ export class SimpleAudioPlayerComponent extends LoopingTrackPlayer {
    */
   unplayable(error: unknown = this.audioPlayer().nativeElement.error): void {
     clearTimeout(this.stallTimer);
+    // Letting go of the track as the player goes makes the element report an error of its own.
+    if (this.destroyRef.destroyed) return;
     const asked = this.isPlaying();
     this.isPlaying.set(false);
     this.canPlay.set(true);
-    if (!asked) return;
+    // Only a track that was asked for and has an address is a failure worth telling.
+    if (!asked || !this.audioUrl()) return;
     this.audioPlayer().nativeElement.pause();
     logFailure('Track not loaded')(error ?? new Error(`${this.audioUrl()} could not be loaded`));
   }
