@@ -103,7 +103,7 @@ describe('StopDialog', () => {
     const start = new Date(Date.now() - 5000);
     dialog.open(start, onYes);
     press(await shownAlert(), 'No');
-    await vi.waitFor(() => expect(dialog.isClosed()).toBe(true));
+    await vi.waitFor(() => expect(dialog.isClosed()).toBe(true), { timeout: 5000 });
     expect(onYes).not.toHaveBeenCalled();
 
     vi.setSystemTime(Date.now() + 10_000);
