@@ -7,7 +7,6 @@ import {
   computed,
   inject,
   input,
-  signal,
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -19,7 +18,6 @@ import { close } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { CommonService } from '../../core/common/common.service';
-import { AlertService } from '../../core/common/alert.service';
 import {
   Completed,
   InProgress,
@@ -31,7 +29,6 @@ import {
 } from '../../core/constants';
 import { HostActions } from '../../core/rich-text/rich-text.component';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
-import { ProgramStatusRecord, isRecord } from '../../core/storage/stored-records';
 import { clockSeconds, inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
 import { UtilityProvider } from '../../core/utility/utility.service';
@@ -51,16 +48,12 @@ import { EnvironmentPurificationComponent } from '../fixed-paths/environment-pur
 import { ProgramStage, ProgramStep } from '../../programs/definitions/program-stage';
 import { programPathUrl } from '../program-plan/program-path-url';
 import { programStatusKey, stageStatusKey } from '../program-plan/program-status-keys';
-import { StageStatusMemory } from '../program-plan/stage-status-memory.service';
+import { ProgramStatusStore, StatusHolder } from '../program-plan/program-status.store';
 import { StepTimelineComponent } from '../step-timeline/step-timeline.component';
 import { certificateDetails, welcomeParagraph } from './program-path-texts';
 import { renderInSteps } from '../../core/rendering/render-in-steps';
 
 const specialInstructionKeys = new Set(['povertyenemyandlifeproblems', 'inviteadivinesoultowomb']);
-
-function isStatusRecord(value: unknown): value is ProgramStatusRecord {
-  return isRecord(value) && typeof value['status'] === 'string';
-}
 
 /**
  * The working page of one programme: its welcome and ACT texts, the fixed path widgets, one section per stage
@@ -91,11 +84,10 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly commonService = inject(CommonService);
-  private readonly alertService = inject(AlertService);
   private readonly overlays = inject(Overlays);
   private readonly instructionModalService = inject(InstructionModalService);
   private readonly router = inject(Router);
-  private readonly stageMemory = inject(StageStatusMemory);
+  private readonly statusStore = inject(ProgramStatusStore);
   readonly addictionProgramService = inject(AddictionProgramService);
   readonly evolutionProgramService = inject(EvolutionProgramService);
 
@@ -116,9 +108,12 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   /** The stages drawn so far: the first screenful at once, the rest in the frames after. */
   readonly shownStages = renderInSteps(this.mypaths, 2);
   readonly redirectPath = computed(() => programPathUrl(this.program(), this.programName(), this.MyPathHeader(), '20'));
-  readonly programStatus = signal(NotStarted);
-  /** Bumped whenever a stage record's status changes, so that the view redraws the stage headers. */
-  private readonly stageChanges = signal(0);
+  /** This page's own record of the programme's status: only the stages take the run's statuses on opening. */
+  private readonly programme: StatusHolder = { status: NotStarted };
+  readonly programStatus = computed(() => {
+    this.statusStore.version();
+    return this.programme.status;
+  });
   private destroyed = false;
 
   readonly audioUrl = 'assets/media/howtousebackground.mp3';
@@ -159,9 +154,14 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     this.destroyed = true;
   }
 
+  /** The stages' statuses by name, redrawn whenever the store changes a status. */
+  private readonly stageStatuses = computed(() => {
+    this.statusStore.version();
+    return new Map(this.mypaths().map((stage) => [stage.name, stage.status]));
+  });
+
   stageStatus(stage: ProgramStage): string {
-    this.stageChanges();
-    return stage.status;
+    return this.stageStatuses().get(stage.name) ?? stage.status;
   }
 
   isInProgress(stage: ProgramStage): boolean {
@@ -170,20 +170,13 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
 
   getProgramStatus(): void {
     if (!this.isCatalogued()) return;
-    void this.readStatus(programStatusKey(this.programName())).then((status) => {
-      if (status !== null) this.programStatus.set(status);
-    });
+    void this.statusStore.load(programStatusKey(this.programName()), this.programme);
   }
 
   getPathDetails(): void {
     if (!this.isCatalogued()) return;
     const programName = this.programName();
-    for (const stage of this.mypaths()) {
-      const key = stageStatusKey(programName, stage.name);
-      void this.readStatus(key).then((status) => {
-        if (status !== null) this.setStage(stage, key, status);
-      });
-    }
+    for (const stage of this.mypaths()) void this.statusStore.load(stageStatusKey(programName, stage.name), stage);
   }
 
   getRedirectPath(): string {
@@ -289,9 +282,8 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   private takeRunStatuses(): void {
     const programName = this.programName();
     for (const stage of this.mypaths()) {
-      stage.status = this.stageMemory.get(stageStatusKey(programName, stage.name)) ?? NotStarted;
+      this.statusStore.takeRunStatus(stageStatusKey(programName, stage.name), stage, NotStarted);
     }
-    this.stageChanges.update((n) => n + 1);
   }
 
   private openStep(step: ProgramStep): void {
@@ -316,69 +308,22 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   private setWholeProgram(status: string): void {
     if (!this.isCatalogued()) return;
     const failed = this.failureAlert();
-    const previous = this.programStatus();
-    this.write(programStatusKey(this.programName()), status, () => {
-      if (this.programStatus() === status) this.programStatus.set(previous);
-      failed();
-    });
+    this.storeProgram(status, failed);
     for (const stage of this.mypaths()) this.storeStage(stage, status, failed);
-    this.programStatus.set(status);
   }
 
   private storeProgram(status: string, failed: () => void): void {
     if (!this.isCatalogued()) return;
-    const previous = this.programStatus();
-    this.programStatus.set(status);
-    this.write(programStatusKey(this.programName()), status, () => {
-      if (this.programStatus() === status) this.programStatus.set(previous);
-      failed();
-    });
+    this.statusStore.set(programStatusKey(this.programName()), this.programme, status, failed);
   }
 
-  /** Sets a stage in memory and stores it; a failed write brings back the status it had, unless changed since. */
   private storeStage(stage: ProgramStage, status: string, failed: () => void): void {
     if (!this.isCatalogued()) return;
-    const key = stageStatusKey(this.programName(), stage.name);
-    const previous = stage.status;
-    this.setStage(stage, key, status);
-    this.write(key, status, () => {
-      if (stage.status === status) this.setStage(stage, key, previous);
-      failed();
-    });
+    this.statusStore.set(stageStatusKey(this.programName(), stage.name), stage, status, failed);
   }
 
-  private setStage(stage: ProgramStage, key: string, status: string): void {
-    stage.status = status;
-    this.stageMemory.set(key, status);
-    this.stageChanges.update((n) => n + 1);
-  }
-
-  private write(key: string, status: string, onFailure: () => void): void {
-    const record: ProgramStatusRecord = { status };
-    this.localstorageService.setItem(key, record).catch((error: unknown) => {
-      console.log('Status not stored', key, error);
-      onFailure();
-    });
-  }
-
-  /** One "Error" notice per action, however many of its writes fail. */
   private failureAlert(): () => void {
-    let shown = false;
-    return () => {
-      if (shown) return;
-      shown = true;
-      void this.alertService.presentAlert('Error', '', 'Please try after sometime');
-    };
-  }
-
-  private async readStatus(key: string): Promise<string | null> {
-    try {
-      const record = await this.localstorageService.getItem(key);
-      return isStatusRecord(record) ? record.status : null;
-    } catch (error) {
-      console.log('Status not read', key, error);
-      return null;
-    }
+    return this.statusStore.failureAlert();
   }
 
   private findStage(stageName: string): ProgramStage | undefined {
