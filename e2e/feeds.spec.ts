@@ -141,7 +141,7 @@ test('the kids bell and the creations icon open the kids pages', async ({ page }
   await page.locator('app-kids').getByRole('button', { name: 'Kids Gallery' }).click();
   const gallery = page.locator('app-kidscreations');
   await expect(cards(page, 'app-kidscreations').locator('h2')).toHaveText(['Drawing']);
-  await expect(gallery.locator('h1')).toHaveCount(0);
+  await expect(gallery.locator('h1')).toHaveText('Velmoran Kids Gallery');
   await expectNoSeriousA11yViolations(page, 'kids gallery');
 });
 

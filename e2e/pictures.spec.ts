@@ -1,9 +1,18 @@
+import { readdirSync } from 'node:fs';
+import sharp from 'sharp';
 import { Locator, Page, expect, test } from './support/test';
 import { skipRatingPrompt } from './support/app';
 import { advancedTechniques } from '../src/app/core/catalogue/advanced-techniques';
 import { beginnerTechniques } from '../src/app/core/catalogue/beginner-techniques';
 import { intermediateTechniques } from '../src/app/core/catalogue/intermediate-techniques';
 import { sounds } from '../src/app/practice/sounds/sounds';
+import { kidsTechniques } from '../src/app/core/catalogue/kids-techniques';
+import { heartfulnessItems } from '../src/app/core/catalogue/heartfulness-items';
+import { mindfulnessItems } from '../src/app/core/catalogue/mindfulness-items';
+import { soulfulnessItems } from '../src/app/core/catalogue/soulfulness-items';
+import { DefaultPlayerPicture } from '../src/app/core/remote/url-rules';
+import { appendedPromoEntries } from '../src/app/community/promo/promo-entries';
+import { playerPicture } from '../src/app/practice/animated-audio-player/player-picture';
 
 // The pictures shown large are sharp on a phone of device pixel ratio 2: each CSS pixel of the box they
 // cover gets at least two pixels of the picture, across and down.
@@ -79,4 +88,54 @@ test('every picture of a sound in the player, and each know-more picture made fo
   expect(playerOnlyPictures).toEqual(['assets/images/urdhamulaknowmore.jpg']);
   const shown = [...new Set(sounds.map((sound) => sound.animatedImage)), ...playerOnlyPictures];
   expect(await softPictures(page, shown, box)).toEqual([]);
+});
+
+test('every packaged picture the player opens on is drawn from a file with twice the pixels of its box', async ({
+  page,
+}) => {
+  await page.route('https://feeds.velmoran.app/**', (route) => route.fulfill({ json: [] }));
+  // "What Is It ?" of the candle: its icon, shown in full on the player.
+  await page.goto('/beginner/4');
+  await page.locator('app-beginner').getByRole('button', { name: beginnerTechniques[0].displayName }).click();
+  await page.locator('app-instruction').getByRole('button', { name: 'What Is It ?' }).click();
+  const picture = page.locator('app-animatedaudioplayer img.panning-picture');
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  const box = await boxOf(picture);
+  // Drawn to cover its box: the picture's pixels per CSS pixel of the box, the smaller of the two ways.
+  const drawnDensity = await picture.evaluate((image: HTMLImageElement, shown) => {
+    const scale = Math.max(shown.width / image.naturalWidth, shown.height / image.naturalHeight);
+    return 1 / scale;
+  }, box);
+  expect(drawnDensity).toBeGreaterThanOrEqual(1.8);
+
+  const series = [...mindfulnessItems, ...heartfulnessItems, ...soulfulnessItems];
+  const seriesKnowMore = [
+    'assets/images/mindfullness/beginnermindfullnessbuttonbackgroud.jpg',
+    'assets/images/mindfullness/heartfulnessbuttonbackground.jpg',
+    'assets/images/mindfullness/soulfulnessbuttonbackground.jpg',
+  ];
+  const opened = new Set([
+    ...[...techniques, ...kidsTechniques].filter((t) => t.isKnowMoreAvailable).map((t) => t.knowMoreImageUrl),
+    ...series.map((item) => item.knowMoreImageUrl),
+    ...seriesKnowMore,
+    ...appendedPromoEntries().map((entry) => entry.imageUrl),
+    DefaultPlayerPicture,
+  ]);
+  // Animated pictures stay small: every frame adds to the file.
+  const stills = [...opened].filter((url) => !url.endsWith('.gif'));
+  expect(stills.length).toBeGreaterThan(50);
+  expect(await softPictures(page, stills.map(playerPicture), box)).toEqual([]);
+});
+
+test('every page background has twice the pixels of the phone screen it covers', async () => {
+  const folder = 'src/assets/images/';
+  const backgrounds = readdirSync(folder).filter((file) => /background\.jpg$|^splashimage\.jpg$/.test(file));
+  expect(backgrounds.length).toBeGreaterThan(15);
+  const soft: string[] = [];
+  for (const file of backgrounds) {
+    const { width = 0, height = 0 } = await sharp(folder + file).metadata();
+    if (width < 2 * 390 || height < 2 * 844) soft.push(`${file}: ${width} × ${height}`);
+  }
+  expect(soft).toEqual([]);
 });

@@ -56,14 +56,14 @@ test('the intermediate help, its write-to-us page and a fresh one after closing'
   await expect(page.locator('app-emailtodeveloper').getByRole('textbox', { name: 'Subject' })).toHaveValue('');
 });
 
-test('the kids help: no heading, no button, its own view', async ({ page }) => {
+test('the kids help: its own heading, no button, its own view', async ({ page }) => {
   const views = collectAnalyticsViews(page);
   await serveFeed(page, 'kids/kn/kn.json', []);
   await page.goto('/kids/9');
   await page.locator('app-kids').getByRole('button', { name: 'Help' }).click();
   const help = page.locator('app-help');
   await expect(help.locator('.help-text p')).toHaveCount(4);
-  await expect(help.locator('h1')).toHaveCount(0);
+  await expect(help.locator('h1')).toHaveText('Help');
   await expect(help.getByRole('button', { name: 'Ask Zidurezaduv' })).toHaveCount(0);
   await expect(help.getByRole('button', { name: 'Close' })).toBeVisible();
   await expect.poll(() => views).toContain('HowToUse-kids');

@@ -89,6 +89,9 @@ for (const [path, size, over] of [
   ['src/assets/images/moon_1.jpg', limits.practicePicture + 1, true],
   ['src/assets/images/fluteanimated.jpg', limits.fullScreenPicture, false],
   ['src/assets/images/fluteanimated.jpg', limits.fullScreenPicture + 1, true],
+  // The player's copy of a technique icon is made and kept large.
+  ['src/assets/images/player/bahirjyotiicon.jpg', limits.fullScreenPicture, false],
+  ['src/assets/images/player/bahirjyotiicon.jpg', limits.fullScreenPicture + 1, true],
   ['src/assets/media/om_1.mp3', limits.loop + 1, true],
   ['content/g/10_b_bj_g.mp3', limits.loop + 1, false],
 ]) {
@@ -97,7 +100,17 @@ for (const [path, size, over] of [
   });
 }
 
-test('the generated files keep to their limits and to the total', () => {
+for (const [sizes, ok] of [
+  [{ 'src/assets/media/om_1.mp3': limits.assets, 'content/g/10_b_bj_g.mp3': limits.content }, true],
+  [{ 'src/assets/media/om_1.mp3': limits.assets + 1 }, false],
+  [{ 'content/g/10_b_bj_g.mp3': limits.content + 1 }, false],
+]) {
+  test(`the totals of ${JSON.stringify(sizes)} are ${ok ? 'within' : 'over'} their limits`, () => {
+    assert.equal(checkBudget(sizes).totalOk, ok);
+  });
+}
+
+test('the generated files keep to their limits, and the app’s files and the content samples to their totals', () => {
   const sizes = {};
   for (const folder of ['src/assets', 'content']) {
     for (const file of readdirSync(join(root, folder), { recursive: true })) {
@@ -107,7 +120,7 @@ test('the generated files keep to their limits and to the total', () => {
   }
   const { over, totalOk, total } = checkBudget(sizes);
   assert.deepEqual(over, []);
-  assert.ok(totalOk, `${total} bytes`);
+  assert.ok(totalOk, `src/assets ${total.assets} bytes, content ${total.content} bytes`);
   for (const job of [...pictures, ...sounds]) assert.ok(sizes[job.out] > 0, `${job.out} is generated`);
 });
 

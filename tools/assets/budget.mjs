@@ -7,7 +7,9 @@ export const limits = {
   practicePicture: 64 * 1024,
   fullScreenPicture: 128 * 1024,
   loop: 300 * 1024,
-  total: 15 * 1024 * 1024,
+  // The files packaged with the app, and apart from them the samples of the local content server.
+  assets: 15 * 1024 * 1024,
+  content: 6 * 1024 * 1024,
 };
 
 const largePictureLimits = { practice: limits.practicePicture, fullScreen: limits.fullScreenPicture };
@@ -20,11 +22,13 @@ export function limitFor(path) {
   return undefined;
 }
 
-/** Files over their limit, and whether the total stays under its own. */
+/** Files over their limit, and whether the app's files and the content samples each stay under their own. */
 export function checkBudget(sizes) {
   const over = Object.entries(sizes)
     .filter(([path, size]) => limitFor(path) !== undefined && size > limitFor(path))
     .map(([path, size]) => `${path}: ${size} bytes`);
-  const total = Object.values(sizes).reduce((sum, size) => sum + size, 0);
-  return { over, total, totalOk: total <= limits.total };
+  const sumUnder = (folder) =>
+    Object.entries(sizes).reduce((sum, [path, size]) => (path.startsWith(folder) ? sum + size : sum), 0);
+  const total = { assets: sumUnder('src/assets/'), content: sumUnder('content/') };
+  return { over, total, totalOk: total.assets <= limits.assets && total.content <= limits.content };
 }

@@ -74,10 +74,10 @@ function report() {
       .reduce((sum, [, size]) => sum + size, 0);
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
   console.log(
-    `Pictures ${kb(sumOf((p) => p.startsWith('src/assets/images')))}, sounds ${kb(sumOf((p) => p.startsWith('src/assets/media')))}, content ${kb(sumOf((p) => p.startsWith('content')))}; total ${kb(total)}.`,
+    `Pictures ${kb(sumOf((p) => p.startsWith('src/assets/images')))}, sounds ${kb(sumOf((p) => p.startsWith('src/assets/media')))}, app files ${kb(total.assets)}; content ${kb(total.content)}.`,
   );
   if (over.length) console.error(`Over the size limit:\n${over.join('\n')}`);
-  if (!totalOk) console.error('The total is over its limit.');
+  if (!totalOk) console.error('The app files or the content samples are over their limit.');
   if (over.length || !totalOk) process.exit(1);
 }
 

@@ -1,5 +1,6 @@
 // What the generator makes: every picture and sound of the app and of the local content server, with the
 // drawing or recipe that makes it. To add a file, add a line here; `npm run assets` writes it.
+import { readFileSync } from 'node:fs';
 import { techniqueHues } from './art/palette.mjs';
 import { hashText } from './random.mjs';
 
@@ -14,7 +15,8 @@ const practice = 624;
 const fullScreen = 1696;
 const icon = 320;
 const card = 480;
-const page = { width: 720, height: 1280 };
+// Page backgrounds cover the whole 390 × 844 screen: twice that, in whole 16-pixel blocks.
+const page = { width: 784, height: 1696 };
 
 /**
  * How the pictures made at one of the large sizes are shown, which sets their size limit, and their JPEG
@@ -415,7 +417,7 @@ const teachingPictures = [
 /** The technique pictures come first in `pictures`. */
 export const techniquePictureCount = techniquePictures.length;
 
-export const pictures = [
+const smallPictures = [
   ...techniquePictures,
   ...soundPictures,
   ...badgePictures,
@@ -429,6 +431,24 @@ export const pictures = [
   ...contributionPictures,
   ...teachingPictures,
 ];
+
+// Pictures the player shows full screen that also serve small elsewhere (an icon, a card, a button): the
+// player shows a copy of each, drawn from the same seed at twice the size it is shown at. The app reads the
+// same list to find them.
+const playerCopyNames = JSON.parse(
+  readFileSync(new URL('../../src/app/practice/animated-audio-player/player-picture-copies.json', import.meta.url)),
+);
+// A tall page picture covers the player's box across: 740 CSS px, so 1480 px and more.
+const tallPlayerCopy = { width: 1488, height: 2656 };
+
+function playerCopy(name) {
+  const job = smallPictures.find((small) => small.out === images + name);
+  if (!job) throw new Error(`No picture ${name} to copy for the player`);
+  const size = job.height > job.width ? tallPlayerCopy : { width: fullScreen, height: fullScreen };
+  return { ...job, out: images + 'player/' + name, ...size, ...shownAt[fullScreen] };
+}
+
+export const pictures = [...smallPictures, ...playerCopyNames.map(playerCopy)];
 
 // Sounds. Loops come back round to their start without a seam; clips and remote tracks fade out.
 const loop = (file, recipe, params = {}, { seconds = 16, kbps = 32 } = {}) => ({

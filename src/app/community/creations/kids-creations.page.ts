@@ -6,7 +6,7 @@ import { ShareSuffixes } from '../feeds/feed-shares';
 import { CreationCardComponent } from './creation-card/creation-card.component';
 import { CreationFeedPage } from './creation-feed-page';
 
-/** The children's gallery, over a picture of its own; its title bar holds only the cross. */
+/** The children's gallery, over a picture of its own. */
 @Component({
   selector: 'app-kidscreations',
   imports: [FeedFrameComponent, FeedStatusComponent, CreationCardComponent],
@@ -17,7 +17,6 @@ import { CreationFeedPage } from './creation-feed-page';
 export class KidsCreationsPage extends CreationFeedPage {
   protected readonly settings = feedPages.kidsCreations;
   protected readonly shareSuffix = ShareSuffixes.kidsCreations;
-  /** Kept for the page's name; the title bar shows no heading. */
   readonly KidsCreationHeader = 'Velmoran Kids Gallery';
   readonly background = pictureBackground('kidscreationbackground', 'cover');
   readonly kidscreations = this.feed.list;

@@ -22,7 +22,7 @@ describe('HelpPage', () => {
   it.each([
     ['beginner', 'background', 'How To Use', 5, true],
     ['advanced', 'background', 'How To Use', 2, true],
-    ['kids', 'kidsbackground', null, 4, false],
+    ['kids', 'kidsbackground', 'Help', 4, false],
     ['elsewhere', 'background', 'How To Use', 0, false],
     ['constructor', 'background', 'How To Use', 0, false],
   ])('level "%s": %s, heading %s, %i paragraphs, button %s', async (level, look, heading, paragraphs, button) => {

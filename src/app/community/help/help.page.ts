@@ -17,6 +17,8 @@ export class HelpPage extends SupportPage implements OnInit {
   /** "background": the help picture with light text; "kidsbackground": the kids picture with dark text. */
   backgroundClass = 'background';
   readonly HowToUseHeader = 'How To Use';
+  /** The kids help does without the adults' heading but keeps a title of its own, as every kids dialog. */
+  readonly KidsHelpHeader = 'Help';
   text?: HelpText;
 
   protected get view(): string {
@@ -30,7 +32,7 @@ export class HelpPage extends SupportPage implements OnInit {
   }
 
   get heading(): string {
-    return this.level === 'kids' ? '' : this.HowToUseHeader;
+    return this.level === 'kids' ? this.KidsHelpHeader : this.HowToUseHeader;
   }
 
   get background(): string {

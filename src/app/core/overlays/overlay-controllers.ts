@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AngularDelegate } from '@ionic/angular/common';
@@ -24,6 +25,7 @@ export interface OverlayControllers {
  * find the controller there. Where the root does provide one (as tests do), that one is used.
  */
 export function overlayControllers(root: EnvironmentInjector): OverlayControllers {
+  addOverlayStyles(root.get(DOCUMENT));
   const injector = root.get(ModalController, null)
     ? root
     : createEnvironmentInjector([ModalController, AngularDelegate], root, 'Overlays');
@@ -43,4 +45,17 @@ export function overlayControllers(root: EnvironmentInjector): OverlayController
       return modal;
     },
   };
+}
+
+/**
+ * The look of alerts and toasts, a stylesheet of its own (built from `src/overlays.scss`). It is fetched
+ * beside this code, which start-up readies in idle time, so it is in place before the first overlay shows.
+ */
+function addOverlayStyles(document: Document): void {
+  if (document.querySelector('link[data-overlay-styles]')) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = 'overlays.css';
+  link.dataset['overlayStyles'] = '';
+  document.head.appendChild(link);
 }

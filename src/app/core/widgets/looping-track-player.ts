@@ -18,13 +18,14 @@ import { releaseAudio } from './audio-element';
 export abstract class LoopingTrackPlayer {
   readonly audioUrl = input('');
   readonly audioPlayer = viewChild.required<ElementRef<HTMLAudioElement>>('audioPlayer');
+  protected readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     afterRenderEffect(() => {
       const url = this.audioUrl();
       untracked(() => this.trackChanged(url, this.audioPlayer().nativeElement));
     });
-    inject(DestroyRef).onDestroy(() => releaseAudio(this.audioPlayer().nativeElement));
+    this.destroyRef.onDestroy(() => releaseAudio(this.audioPlayer().nativeElement));
   }
 
   /** Called after rendering, for the first value of `audioUrl` and for every change of it. */

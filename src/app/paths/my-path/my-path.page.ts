@@ -24,6 +24,7 @@ import { logFailure } from '../../core/utility/log-failure';
 import { seconds2time } from '../../core/utility/seconds2time';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { AccordionComponent, AccordionToggle } from '../../core/widgets/accordion/accordion.component';
+import { RevealOnOpenDirective } from '../../core/widgets/accordion/reveal-on-open.directive';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { InstructionModalService } from '../../practice/instruction/instruction-modal.service';
 import { YeaArea } from '../catalogue/yea-area';
@@ -51,6 +52,7 @@ export function closeTarget(origin: string): string | null {
     IonContent,
     IonIcon,
     AccordionComponent,
+    RevealOnOpenDirective,
     StatusTimelineComponent,
     MeditationSummaryComponent,
     SimpleAudioPlayerComponent,

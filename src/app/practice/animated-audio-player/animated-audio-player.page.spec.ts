@@ -155,10 +155,12 @@ describe('AnimatedAudioPlayerPage', () => {
   const clips = () => (TestBed.inject(ShortSoundPlayer) as unknown as FakeShortSoundPlayer).calls;
 
   describe('the picture', () => {
+    // The default picture and the technique icons are drawn from their copies made for the full screen.
     it.each([
-      [undefined, 'assets/images/promobackground.jpg'],
-      ['', 'assets/images/promobackground.jpg'],
-      ['http://tracker.example.org/pixel.gif', 'assets/images/promobackground.jpg'],
+      [undefined, 'assets/images/player/promobackground.jpg'],
+      ['', 'assets/images/player/promobackground.jpg'],
+      ['http://tracker.example.org/pixel.gif', 'assets/images/player/promobackground.jpg'],
+      ['assets/images/bahirjyotiicon.jpg', 'assets/images/player/bahirjyotiicon.jpg'],
       ['assets/images/melody/rain.jpg', 'assets/images/melody/rain.jpg'],
     ])('for the imageUrl %j is %s', async (imageUrl, shown) => {
       const { host } = await openPlayer({ imageUrl, title: 'Rain' });

@@ -11,6 +11,7 @@ import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.se
 import { BACK_BUTTON_PRIORITY, MindfulnessCategory, OfflineMessage } from '../../core/constants';
 import { NetworkService, NetworkStatus } from '../../core/device/network.service';
 import { playerPictureUrl } from '../../core/remote/url-rules';
+import { playerPicture } from './player-picture';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { PlayButtonComponent } from '../../core/widgets/play-button/play-button.component';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
@@ -93,7 +94,7 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.pictureUrl.set(playerPictureUrl(this.imageUrl));
+    this.pictureUrl.set(playerPicture(playerPictureUrl(this.imageUrl)));
     this.playOffline = this.playOffline === true;
     this.meditationStartDate = new Date();
     if (this.playOffline) {

@@ -50,10 +50,10 @@ describe('KnowmoreService.openModal', () => {
     expect(host.querySelector('img')!.getAttribute('src')).toBe('https://media.velmoran.app/k/sun.jpg');
   });
 
-  it('opens a record without a picture on the default picture', async () => {
+  it('opens a record without a picture on the default picture, drawn from its full-screen copy', async () => {
     const modal = await TestBed.inject(KnowmoreService).openModal({ level: '', displayName: 'Evolution' });
     expect(modal.querySelector('app-animatedaudioplayer img')!.getAttribute('src')).toBe(
-      'assets/images/promobackground.jpg',
+      'assets/images/player/promobackground.jpg',
     );
   });
 });

@@ -36,6 +36,8 @@ export function pictureBackground(name: string, fit: BackgroundFit = 'cover'): s
 export class FeedFrameComponent {
   /** The bold heading; empty: the title bar holds only the cross. */
   readonly heading = input('');
+  /** True: the cross stands alone on the bar's first line and the heading on a line of its own below it. */
+  readonly headingOnOwnLine = input(false);
   /** False: no bar, the cross stands alone at the top right over the page. */
   readonly titleBar = input(true);
   readonly background = input(pictureBackground('instructionbackground'));

@@ -125,4 +125,15 @@ describe('SimpleAudioPlayerComponent', () => {
     expect(media.calls).toEqual(['pause', 'load']);
     expect(audio.querySelector('source[src]')).toBeNull();
   });
+
+  it('a host that pauses it after it has gone reaches the element but reports nothing and warns of nothing', async () => {
+    const { fixture, media, player } = await setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fixture.destroy();
+    media.calls.length = 0;
+    player.pause();
+    expect(media.calls).toEqual(['pause']);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, output, signal } from '@angular/core';
+import { Component, OutputEmitterRef, output, signal } from '@angular/core';
 import { PauseButtonComponent } from '../pause-button/pause-button.component';
 import { PlayButtonComponent } from '../play-button/play-button.component';
 import { startAudio } from '../audio-element';
@@ -21,7 +21,7 @@ export class SimpleAudioPlayerComponent extends LoopingTrackPlayer {
     const element = this.audioPlayer().nativeElement;
     this.canPlay.set(false);
     element.oncanplay = () => this.canPlay.set(true);
-    this.playClicked.emit();
+    this.report(this.playClicked);
     startAudio(element, () => {
       this.isPlaying.set(false);
       this.canPlay.set(true);
@@ -41,9 +41,15 @@ export class SimpleAudioPlayerComponent extends LoopingTrackPlayer {
   }
 
   pause(): void {
-    this.pauseClicked.emit();
+    this.report(this.pauseClicked);
     this.audioPlayer().nativeElement.pause();
     this.isPlaying.set(false);
+  }
+
+  // Hosts pause the player while they are being destroyed, which may be after the player itself has gone;
+  // a gone player has no listeners left to tell.
+  private report(event: OutputEmitterRef<void>): void {
+    if (!this.destroyRef.destroyed) event.emit();
   }
 
   // A new track is loaded while the player is paused; a playing player keeps its current one.
