@@ -19,6 +19,9 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))));
 }
 
+// Sections scroll into view as they open; smoothly unless less motion is asked for.
+test.use({ reducedMotion: 'reduce' });
+
 test.beforeEach(async ({ page }) => {
   await skipRatingPrompt(page);
   await serveFeedsWithContentSounds(page);
