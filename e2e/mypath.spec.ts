@@ -150,10 +150,21 @@ test("both sage circles: their icons at 0, 120 and 240 degrees clockwise from 3 
     ['Maharshi Zidurezaduv', ['Mindfulness', 'Heartfulness', 'soulfulness']],
   ] as const) {
     const sage = await open(page, sageName);
-    const circle = (await sage.locator('.circle').boundingBox())!;
+    const icons = names.map((name) => sage.getByRole('button', { name, exact: true }));
+    await expect(icons[2]).toBeVisible();
+    // Circle and icons are measured in one frame: the section may still be scrolling into view.
+    const boxes = await sage
+      .locator('.circle')
+      .evaluate(
+        (circle, labels) =>
+          [circle, ...labels.map((label) => circle.querySelector(`[aria-label="${label}"]`)!)].map(
+            (element) => element.getBoundingClientRect().toJSON() as DOMRect,
+          ),
+        [...names],
+      );
+    const [circle, ...iconBoxes] = boxes;
     const angles = [];
-    for (const name of names) {
-      const icon = (await sage.getByRole('button', { name, exact: true }).boundingBox())!;
+    for (const icon of iconBoxes) {
       const dx = icon.x + icon.width / 2 - (circle.x + circle.width / 2);
       const dy = icon.y + icon.height / 2 - (circle.y + circle.height / 2);
       // Screen y grows downwards, so a positive angle turns clockwise.
