@@ -69,3 +69,25 @@ test('the achievements, with a completed programme', async ({ page }) => {
   await settled(page);
   await expect(page).toHaveScreenshot('achievements.png', sameLook);
 });
+
+test('the guide, each step with text at its top and its end', async ({ page }) => {
+  await page.goto('/home/4');
+  await page
+    .locator('app-home')
+    .getByRole('button', { name: /Meet Zidurezaduv/ })
+    .click();
+  const guide = page.locator('ion-modal app-howtouse');
+  const area = guide.locator('.step-area');
+  for (let step = 1; step <= 8; step++) {
+    if (step > 1) await guide.locator('.step-controls .slot button', { hasText: 'Next' }).click();
+    await expect(area.locator('.step-title')).toHaveCount(1);
+    // The second step shows the my path page itself, pictured above.
+    if (step === 2) continue;
+    await area.evaluate((element) => (element.scrollTop = 0));
+    await settled(page);
+    await expect(page).toHaveScreenshot(`guide-${step}-top.png`, sameLook);
+    await area.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await settled(page);
+    await expect(page).toHaveScreenshot(`guide-${step}-end.png`, sameLook);
+  }
+});
