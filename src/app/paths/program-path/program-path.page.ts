@@ -10,7 +10,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Overlays } from '../../core/overlays/overlays.service';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -18,15 +17,7 @@ import { close } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { CommonService } from '../../core/common/common.service';
-import {
-  Completed,
-  InProgress,
-  KidsReturnPath,
-  MelodyCategory,
-  NoText,
-  NotStarted,
-  YesText,
-} from '../../core/constants';
+import { Completed, KidsReturnPath, MelodyCategory } from '../../core/constants';
 import { HostActions } from '../../core/rich-text/rich-text.component';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { clockSeconds, inAppAddress } from '../../core/utility/in-app-address';
@@ -47,10 +38,9 @@ import { CommonPathComponent } from '../fixed-paths/common-path.component';
 import { EnvironmentPurificationComponent } from '../fixed-paths/environment-purification.component';
 import { ProgramStage, ProgramStep } from '../../programs/definitions/program-stage';
 import { programPathUrl } from '../program-plan/program-path-url';
-import { programStatusKey, stageStatusKey } from '../program-plan/program-status-keys';
-import { ProgramStatusStore, StatusHolder } from '../program-plan/program-status.store';
 import { StepTimelineComponent } from '../step-timeline/step-timeline.component';
-import { certificateDetails, welcomeParagraph } from './program-path-texts';
+import { certificateDetails, welcomeParagraph, welcomeWords } from './program-path-texts';
+import { ProgrammeStatusControls } from './programme-status-controls';
 import { renderInSteps } from '../../core/rendering/render-in-steps';
 
 const specialInstructionKeys = new Set(['povertyenemyandlifeproblems', 'inviteadivinesoultowomb']);
@@ -84,10 +74,8 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly commonService = inject(CommonService);
-  private readonly overlays = inject(Overlays);
   private readonly instructionModalService = inject(InstructionModalService);
   private readonly router = inject(Router);
-  private readonly statusStore = inject(ProgramStatusStore);
   readonly addictionProgramService = inject(AddictionProgramService);
   readonly evolutionProgramService = inject(EvolutionProgramService);
 
@@ -108,22 +96,20 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   /** The stages drawn so far: the first screenful at once, the rest in the frames after. */
   readonly shownStages = renderInSteps(this.mypaths, 2);
   readonly redirectPath = computed(() => programPathUrl(this.program(), this.programName(), this.MyPathHeader(), '20'));
-  /** This page's own record of the programme's status: only the stages take the run's statuses on opening. */
-  private readonly programme: StatusHolder = { status: NotStarted };
-  readonly programStatus = computed(() => {
-    this.statusStore.version();
-    return this.programme.status;
+  private readonly statuses = new ProgrammeStatusControls({
+    programName: this.programName,
+    title: this.MyPathHeader,
+    stages: this.mypaths,
+    isCatalogued: this.isCatalogued,
   });
+  readonly programStatus = this.statuses.programStatus;
   private destroyed = false;
 
   readonly audioUrl = 'assets/media/howtousebackground.mp3';
   readonly RequiredDuration = 'Required Duration';
   readonly backgroundPicture = imageAsset('instructionbackground.jpg');
   readonly welcomeParagraph = welcomeParagraph;
-  /** Each word with the non-breaking space that follows it. */
-  readonly welcomeWords = welcomeParagraph
-    .split('\u00A0')
-    .map((word, i, all) => (i < all.length - 1 ? word + '\u00A0' : word));
+  readonly welcomeWords = welcomeWords;
   readonly certificateDetails = certificateDetails;
   readonly Completed = Completed;
   /** The "Write to Us " row of the special instructions. */
@@ -139,7 +125,7 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.takeRunStatuses();
+    this.statuses.takeRunStatuses();
     this.getProgramStatus();
     this.getPathDetails();
     this.googleAnalyticsService.trackView(this.MyPathHeader());
@@ -154,29 +140,20 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     this.destroyed = true;
   }
 
-  /** The stages' statuses by name, redrawn whenever the store changes a status. */
-  private readonly stageStatuses = computed(() => {
-    this.statusStore.version();
-    return new Map(this.mypaths().map((stage) => [stage.name, stage.status]));
-  });
-
   stageStatus(stage: ProgramStage): string {
-    return this.stageStatuses().get(stage.name) ?? stage.status;
+    return this.statuses.stageStatus(stage);
   }
 
   isInProgress(stage: ProgramStage): boolean {
-    return this.stageStatus(stage) === InProgress;
+    return this.statuses.isInProgress(stage);
   }
 
   getProgramStatus(): void {
-    if (!this.isCatalogued()) return;
-    void this.statusStore.load(programStatusKey(this.programName()), this.programme);
+    this.statuses.loadProgramStatus();
   }
 
   getPathDetails(): void {
-    if (!this.isCatalogued()) return;
-    const programName = this.programName();
-    for (const stage of this.mypaths()) void this.statusStore.load(stageStatusKey(programName, stage.name), stage);
+    this.statuses.loadStageStatuses();
   }
 
   getRedirectPath(): string {
@@ -196,55 +173,31 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   markCompleteWeek(stageName: string, stageDisplayName: string): void {
-    const stage = this.findStage(stageName);
-    if (!stage) return;
-    this.storeStage(stage, Completed, this.failureAlert());
-    void this.utilityService.showToast(
-      'Congratulations on completing ' + stageDisplayName + ' .Wish you good luck further!',
-    );
-    this.googleAnalyticsService.trackEvent('ProgramStatus', Completed, this.programName() + stageName);
+    this.statuses.markCompleteWeek(stageName, stageDisplayName);
   }
 
   promptRestartWeek(stageName: string, stageDisplayName: string): void {
-    void this.confirm('Are you sure, you want to restart ' + stageDisplayName + ' ?', () =>
-      this.restartWeek(stageName, stageDisplayName),
-    );
+    this.statuses.promptRestartWeek(stageName, stageDisplayName);
   }
 
   restartWeek(stageName: string, stageDisplayName: string): void {
-    const stage = this.findStage(stageName);
-    if (!stage) return;
-    const failed = this.failureAlert();
-    this.storeStage(stage, NotStarted, failed);
-    void this.utilityService.showToast(stageDisplayName + ' restarted successfully!.Wish you Good luck!');
-    this.googleAnalyticsService.trackEvent('ProgramStatus', NotStarted, this.programName() + stageName);
-    this.setProgramIncomplete(failed);
+    this.statuses.restartWeek(stageName, stageDisplayName);
   }
 
-  setProgramIncomplete(failed = this.failureAlert()): void {
-    this.storeProgram(NotStarted, failed);
+  setProgramIncomplete(): void {
+    this.statuses.setProgramIncomplete();
   }
 
   markCompleteProgram(): void {
-    this.setWholeProgram(Completed);
-    void this.utilityService.showToast(
-      'Congratulations on completing ' +
-        this.MyPathHeader() +
-        ' program .You can request us for the completion certificate',
-    );
-    this.googleAnalyticsService.trackEvent('ProgramStatus', Completed, this.programName());
+    this.statuses.markCompleteProgram();
   }
 
   promptRestartProgram(): void {
-    void this.confirm('Are you sure, you want to restart ' + this.MyPathHeader() + ' program ?', () =>
-      this.restartProgram(),
-    );
+    this.statuses.promptRestartProgram();
   }
 
   restartProgram(): void {
-    this.setWholeProgram(NotStarted);
-    void this.utilityService.showToast(this.MyPathHeader() + ' restarted successfully!.Wish you Good luck!');
-    this.googleAnalyticsService.trackEvent('ProgramStatus', NotStarted, this.programName());
+    this.statuses.restartProgram();
   }
 
   /** A path widget or the gratitude strip reports a tap before it opens anything. */
@@ -278,14 +231,6 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     if (!this.destroyed) this.simpleAudioPlayer()?.pause();
   }
 
-  /** The stages take the statuses this programme key holds in this run ("Not Started" when none). */
-  private takeRunStatuses(): void {
-    const programName = this.programName();
-    for (const stage of this.mypaths()) {
-      this.statusStore.takeRunStatus(stageStatusKey(programName, stage.name), stage, NotStarted);
-    }
-  }
-
   private openStep(step: ProgramStep): void {
     this.pausePlayer();
     if (step.meditationCategory === MelodyCategory) {
@@ -302,46 +247,5 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
         redirectPath: this.getRedirectPath(),
       })
       .catch(logFailure('Instruction not opened'));
-  }
-
-  /** The programme record first, then every stage in order, then the badge. */
-  private setWholeProgram(status: string): void {
-    if (!this.isCatalogued()) return;
-    const failed = this.failureAlert();
-    this.storeProgram(status, failed);
-    for (const stage of this.mypaths()) this.storeStage(stage, status, failed);
-  }
-
-  private storeProgram(status: string, failed: () => void): void {
-    if (!this.isCatalogued()) return;
-    this.statusStore.set(programStatusKey(this.programName()), this.programme, status, failed);
-  }
-
-  private storeStage(stage: ProgramStage, status: string, failed: () => void): void {
-    if (!this.isCatalogued()) return;
-    this.statusStore.set(stageStatusKey(this.programName(), stage.name), stage, status, failed);
-  }
-
-  private failureAlert(): () => void {
-    return this.statusStore.failureAlert();
-  }
-
-  private findStage(stageName: string): ProgramStage | undefined {
-    return this.mypaths().find((stage) => stage.name === stageName);
-  }
-
-  private async confirm(message: string, onYes: () => void): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: 'Confirm',
-      message,
-      backdropDismiss: false,
-      buttons: [
-        { text: NoText, role: 'cancel' },
-        { text: YesText, handler: onYes },
-      ],
-    });
-    await alert.present();
   }
 }
