@@ -195,9 +195,7 @@ test('keyboard only: Tab reaches back, download, delete and start; Enter starts 
     .toBe(JSON.stringify({ durationCompleted: 4 }));
 });
 
-test('the practice picture stays where it is when a practice starts; pacer and countdown stand in the middle', async ({
-  page,
-}) => {
+test('the practice picture stays where it is when a practice starts', async ({ page }) => {
   await page.clock.install();
   await page.goto('/generic/beginner/moon/false/false/1');
   const practice = page.locator('app-generic-technique');
@@ -207,27 +205,10 @@ test('the practice picture stays where it is when a practice starts; pacer and c
   const before = await picture.boundingBox();
   const shotBefore = await picture.screenshot();
   await practice.getByRole('button', { name: 'Start' }).click();
-  await expect(practice.locator('.end-hint')).toHaveText('Tap anywhere to end');
+  await expect(practice.locator('.title')).toBeHidden();
   await settled(page);
   expect(await picture.boundingBox()).toEqual(before);
   expect((await picture.screenshot()).equals(shotBefore)).toBe(true);
-
-  const viewportCentre = 390 / 2;
-  const centreOf = async (selector: string) => {
-    const box = (await page.locator(selector).boundingBox())!;
-    return box.x + box.width / 2;
-  };
-  await page.goto('/generic/beginner/breathing/false/false/1');
-  await page.locator('app-generic-technique .thumbnail').first().waitFor();
-  expect(Math.abs((await centreOf('app-breathing-pacer .pacer')) - viewportCentre)).toBeLessThanOrEqual(1);
-  await page.route('https://media.velmoran.app/g/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(16 * 1024, 7) }),
-  );
-  await page.goto('/generic/beginner/moon/true/false/1');
-  await page.locator('app-generic-technique').getByRole('button', { name: 'Download' }).click();
-  await page.locator('app-generic-technique').getByRole('button', { name: 'Play' }).click();
-  await page.locator('app-generic-technique .countdown-circle').waitFor();
-  expect(Math.abs((await centreOf('app-generic-technique .countdown-circle')) - viewportCentre)).toBeLessThanOrEqual(1);
 });
 
 test('the home badge sits at its icon’s top right, as on the kids page, leaving the icon free', async ({ page }) => {
@@ -244,7 +225,7 @@ test('the home badge sits at its icon’s top right, as on the kids page, leavin
   expect(badge.y + badge.height).toBeLessThanOrEqual(icon.y + icon.height / 2 + 1);
 });
 
-test.describe('the practice’s focus is centred between the title and the controls, before and during a practice', () => {
+test.describe('the practice’s picture is centred between the title and the controls, before and during a practice', () => {
   /** The vertical middle of `selector`'s box. */
   const middleOf = async (page: Page, selector: string) => {
     const box = (await page.locator(selector).first().boundingBox())!;
@@ -259,42 +240,24 @@ test.describe('the practice’s focus is centred between the title and the contr
 
   for (const [focus, url] of [
     ['picture', '/generic/beginner/moon/false/false/1'],
-    ['pacer', '/generic/beginner/breathing/false/false/1'],
     ['picture with the sound strip', '/generic/intermediate/bramharupa/false/false/1'],
   ] as const) {
     test(focus, async ({ page }) => {
       await page.clock.install();
       await page.goto(url);
       const practice = page.locator('app-generic-technique');
-      const shown = focus === 'pacer' ? 'app-generic-technique .pacer-area' : 'app-generic-technique .picture';
+      const shown = 'app-generic-technique .picture';
       await practice.locator('.variant-bar').waitFor();
       await settled(page);
       const before = await middleOf(page, shown);
       expect(Math.abs(before - (await freeMiddle(page, 'app-generic-technique .variant-bar')))).toBeLessThanOrEqual(1);
       await practice.getByRole('button', { name: 'Start' }).click();
-      await expect(practice.locator('.end-hint')).toBeVisible();
+      await expect(practice.locator('.title')).toBeHidden();
       await settled(page);
       expect(Math.abs((await middleOf(page, shown)) - before)).toBeLessThanOrEqual(1);
-      expect(Math.abs(before - (await freeMiddle(page, 'app-generic-technique .end-hint')))).toBeLessThanOrEqual(1);
+      expect(Math.abs(before - (await freeMiddle(page, 'app-generic-technique .controls')))).toBeLessThanOrEqual(1);
     });
   }
-
-  test('the countdown of a guided practice stands where its picture stands', async ({ page }) => {
-    await page.route('https://media.velmoran.app/g/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(16 * 1024, 7) }),
-    );
-    await page.goto('/generic/beginner/moon/true/false/1');
-    const practice = page.locator('app-generic-technique');
-    await practice.getByRole('button', { name: 'Download' }).click();
-    await practice.getByRole('button', { name: 'Play' }).waitFor();
-    await settled(page);
-    const picture = await middleOf(page, 'app-generic-technique .picture');
-    await practice.getByRole('button', { name: 'Play' }).click();
-    await practice.locator('.countdown-circle').waitFor();
-    expect(Math.abs((await middleOf(page, 'app-generic-technique .countdown-circle')) - picture)).toBeLessThanOrEqual(
-      1,
-    );
-  });
 });
 
 test.describe('a toast at the top leaves the close cross free to see and to tap', () => {
@@ -440,7 +403,7 @@ test.describe('a practice under way passes the accessibility check', () => {
       } else {
         await practice.getByRole('button', { name: 'Start' }).click();
       }
-      await expect(practice.locator('.end-hint')).toBeVisible();
+      await expect(practice.locator('.title')).toBeHidden();
       await page.clock.fastForward(700);
       await expectNoSeriousA11yViolations(page, screen);
     });

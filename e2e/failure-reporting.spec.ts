@@ -55,6 +55,18 @@ const cases: {
     },
   },
   {
+    name: 'the back arrow of a practice page leads to a level page that does not exist',
+    arrange: async () => undefined,
+    act: async (page) => {
+      await page.goto('/generic/expert/moon/false/false/3');
+      await page.locator('app-generic-technique').getByRole('button', { name: 'Back' }).click();
+    },
+    reported: /^Error: NG04002\b.*'expert\/\d{1,2}'/,
+    after: async (page) => {
+      await expect(page).toHaveURL(/\/generic\/expert\/moon\/false\/false\/3$/);
+    },
+  },
+  {
     name: 'the listening total of a series page cannot be read',
     arrange: (page) => failReadsOf(page, 'meditationsummary'),
     act: (page) => page.goto('/mindfullness/beginner/false/3').then(() => undefined),

@@ -128,7 +128,7 @@ test('a downloaded mindfulness track, listened to and confirmed with "Yes", adds
   expect(events.filter((event) => playerEvents.test(event))).toEqual([
     'Mindfulness | Morning Energization | Download',
     `Mindfulness | Morning Energization | Meditation done: ${seconds}`,
-    `Mindfulness | Morning Energization | MeditationStopped | ${seconds}`,
+    `Mindfulness | Morning Energization | MeditationStopped | 1 Minute ${seconds - 60} Seconds `,
   ]);
 
   await page.reload();

@@ -324,3 +324,63 @@ test('on a phone every sound of the strip can be scrolled into view and tapped, 
     await expect(sound).toHaveAttribute('aria-pressed', 'true');
   }
 });
+
+test.describe('the practice screen', () => {
+  test.beforeEach(async ({ page }) => serveGuides(page));
+
+  for (const url of ['/generic/beginner/moon/false/false/7', '/generic/beginner/breathing/true/false/7']) {
+    test(`${url}: while a practice runs, only the picture or the pacer shows`, async ({ page }) => {
+      await page.goto(url);
+      const practice = practicePage(page);
+      if (url.includes('/true/')) {
+        await practice.download.click();
+        await practice.play.click();
+        await page.clock.fastForward(5000);
+      } else {
+        await practice.tick.click();
+      }
+      await expect(practice.title).toBeHidden();
+      const focus = practice.host.locator('.focus');
+      const visibleText = (locator: typeof focus) =>
+        locator.evaluate((element: HTMLElement) => element.innerText.trim());
+      expect(await visibleText(practice.host)).toBe(await visibleText(focus));
+    });
+  }
+
+  /** Where the pacer's circle belongs: 23 % from the top and 22 % from the left of the main area. */
+  async function pacerPlace(page: Page) {
+    const main = (await practicePage(page).background.boundingBox())!;
+    return { x: main.x + 0.22 * main.width, y: main.y + 0.23 * main.height, width: 200, height: 200 };
+  }
+
+  async function expectAt(locator: ReturnType<Page['locator']>, place: Awaited<ReturnType<typeof pacerPlace>>) {
+    const box = (await locator.boundingBox())!;
+    for (const side of ['x', 'y', 'width', 'height'] as const)
+      expect(Math.abs(box[side] - place[side])).toBeLessThan(1);
+  }
+
+  test('the pacer stands at its place before and during a self practice', async ({ page }) => {
+    await page.goto('/generic/intermediate/breathing/false/false/7');
+    const practice = practicePage(page);
+    const place = await pacerPlace(page);
+    await expectAt(practice.pacer, place);
+    await practice.tick.click();
+    await expect(practice.pacer).toHaveClass(/intermediatecontainer0/);
+    await expectAt(practice.pacer, place);
+  });
+
+  for (const url of ['/generic/beginner/breathing/true/false/7', '/generic/beginner/moon/true/false/7']) {
+    test(`${url}: the countdown stands at the pacer's place`, async ({ page }) => {
+      await page.goto(url);
+      const practice = practicePage(page);
+      const place = await pacerPlace(page);
+      if (url.includes('breathing')) await expectAt(practice.pacer, place);
+      await practice.download.click();
+      await practice.play.click();
+      await expectAt(practice.countdown, place);
+      await page.clock.fastForward(5000);
+      await expect(practice.countdown).toHaveCount(0);
+      if (url.includes('breathing')) await expectAt(practice.pacer, place);
+    });
+  }
+});

@@ -1,13 +1,15 @@
-// npm run bench:pages: long tasks while pages open from their openers in the production build, on a
+// npm run bench:pages: how long pages take to open from their openers in the production build, on a
 // phone-sized Chromium at 4× CPU. Each page is opened the way a user opens it (a tap on its opener, once the
-// opener has settled); the long tasks from the tap until the page has settled are counted.
-// Prints the median longest task and count per page, and writes bench-results/pages.json.
-// Options: --runs N (default 3), --only TEXT (pages whose name contains TEXT), --no-build (use the build as it
+// opener has settled). Per page it gives the median time from the tap until the page is first drawn, and the
+// median longest task from the tap until the page has settled; it exits non-zero when a page misses the goals
+// (drawn within 250 ms of the tap, no task over 100 ms). Writes bench-results/pages.json.
+// Options: --runs N (default 5), --only TEXT (pages whose name contains TEXT), --no-build (use the build as it
 // is), --dist DIR[,DIR] (serve other build folders), --port N, --out FILE, --cpu (below).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './find-chromium.mjs';
+import { startCpuTrace } from './cpu-trace.mjs';
 import { phoneContextOptions } from './phone-context.mjs';
 
 const CPU_SLOWDOWN = 4;
@@ -15,17 +17,19 @@ const CPU_SLOWDOWN = 4;
 const OPENER_SETTLE_MS = 2500;
 const PAGE_SETTLE_MS = 1500;
 const LONG_TASK_MS = 50;
+const GOAL_DRAWN_MS = 250;
+const GOAL_LONGEST_TASK_MS = 100;
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const at = args.indexOf(name);
   return at >= 0 ? args[at + 1] : fallback;
 };
-const RUNS = Number(option('--runs', '3'));
+const RUNS = Number(option('--runs', '5'));
 const ONLY = option('--only', '');
 const PORT = Number(option('--port', '4311'));
 // --cpu: measures at full speed and takes each task's CPU time times four, a figure that a busy machine hardly
-// changes (wall times at 4× grow with every other process on the machine).
+// changes (wall times at 4× grow with every other process on the machine); see cpu-trace.mjs.
 const CPU_MODE = args.includes('--cpu');
 // --dist A,B: two builds measured in turn, run by run, so that both see the same machine load.
 const DISTS = option('--dist', 'dist/app/browser').split(',');
@@ -179,28 +183,8 @@ async function serveRemotes(context) {
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
 }
 
-/** Records the page's main-thread tasks; `stop` gives the CPU time of each (a trace event's thread time). */
-async function startTrace(cdp) {
-  const events = [];
-  cdp.on('Tracing.dataCollected', (data) => events.push(...data.value));
-  await cdp.send('Tracing.start', { categories: 'toplevel,__metadata', transferMode: 'ReportEvents' });
-  return {
-    async stop() {
-      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-      await cdp.send('Tracing.end');
-      await complete;
-      const mainThreads = new Set(
-        events
-          .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-          .map((e) => `${e.pid}:${e.tid}`),
-      );
-      const tasks = events.filter(
-        (e) => e.ph === 'X' && e.name.endsWith('RunTask') && mainThreads.has(`${e.pid}:${e.tid}`),
-      );
-      return tasks.map((e) => (e.tdur ?? e.dur) / 1000);
-    },
-  };
-}
+const TAP_MARK = 'bench:tap';
+const DRAWN_MARK = 'bench:drawn';
 
 async function measure(browser, transition, port) {
   const context = await browser.newContext(phoneContextOptions);
@@ -224,33 +208,48 @@ async function measure(browser, transition, port) {
     // The tap is a click on the control from within the page, and the wait for the page a mutation observer:
     // Playwright's own checks and polling would otherwise add work (and forced layouts) to the measured frames.
     const control = await transition.open(page).elementHandle();
-    const trace = CPU_MODE ? await startTrace(cdp) : undefined;
-    const tappedAt = await control.evaluate((element) => {
-      const at = performance.now();
-      element.click();
-      return at;
-    });
+    // Drawn: the page's element stands and the frame that holds it has been painted (a timer queued from the
+    // frame's animation callback runs only after that frame's paint). The watch is set before the tap.
     await page.evaluate(
-      (selector) =>
-        new Promise((resolve, reject) => {
-          if (document.querySelector(selector)) return resolve();
+      ({ selector, mark }) => {
+        window.__drawn = new Promise((resolve, reject) => {
+          const settle = () =>
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                performance.mark(mark);
+                resolve(performance.now());
+              }),
+            );
           setTimeout(() => reject(new Error(`${selector} did not open`)), 20_000);
           const observer = new MutationObserver(() => {
             if (!document.querySelector(selector)) return;
             observer.disconnect();
-            resolve();
+            settle();
           });
           observer.observe(document.body, { childList: true, subtree: true });
-        }),
-      transition.shows,
+        });
+      },
+      { selector: transition.shows, mark: DRAWN_MARK },
     );
+    const trace = CPU_MODE ? await startCpuTrace(cdp, CPU_SLOWDOWN) : undefined;
+    const tappedAt = await control.evaluate((element, mark) => {
+      const at = performance.now();
+      performance.mark(mark);
+      element.click();
+      return at;
+    }, TAP_MARK);
+    const drawnAt = await page.evaluate(() => window.__drawn);
     await page.waitForTimeout(PAGE_SETTLE_MS);
-    const cpuMs = (await trace?.stop()) ?? [];
+    const traced = await trace?.stop();
     const tasks = await page.evaluate((from) => window.__longTasks.filter((t) => t.start >= from - 5), tappedAt);
     const durations = CPU_MODE
-      ? cpuMs.map((ms) => Math.round(ms * CPU_SLOWDOWN)).filter((ms) => ms > LONG_TASK_MS)
+      ? traced
+          .tasksFrom(TAP_MARK)
+          .map(Math.round)
+          .filter((ms) => ms > LONG_TASK_MS)
       : tasks.map((t) => Math.round(t.duration));
-    return { longest: Math.max(0, ...durations), count: durations.length, durations };
+    const drawnMs = Math.round(CPU_MODE ? (traced.spanMs(TAP_MARK, DRAWN_MARK) ?? NaN) : drawnAt - tappedAt);
+    return { drawn: drawnMs, longest: Math.max(0, ...durations), count: durations.length, durations };
   } finally {
     await context.close();
   }
@@ -289,13 +288,17 @@ try {
       const row = {
         page: transition.name,
         ...(DISTS.length > 1 ? { build: dist } : {}),
+        'drawn after tap (ms)': median(runs[d].map((r) => r.drawn)),
         'longest task (ms)': median(runs[d].map((r) => r.longest)),
         'long tasks': median(runs[d].map((r) => r.count)),
-        runs: runs[d].map((r) => r.durations.join('+') || '-').join(' | '),
+        runs: runs[d].map((r) => `${r.drawn}: ${r.durations.join('+') || '-'}`).join(' | '),
+        misses: runs[d].length < RUNS,
       };
+      row.misses ||= !(row['drawn after tap (ms)'] <= GOAL_DRAWN_MS) || row['longest task (ms)'] > GOAL_LONGEST_TASK_MS;
       results.push(row);
       const label = DISTS.length > 1 ? `${row.page} [${d + 1}]` : row.page;
-      console.log(`${label.padEnd(38)} ${String(row['longest task (ms)']).padStart(5)} ms  ${row.runs}`);
+      const figures = `${String(row['drawn after tap (ms)']).padStart(5)} ms ${String(row['longest task (ms)']).padStart(5)} ms`;
+      console.log(`${label.padEnd(38)} ${figures}${row.misses ? ' ✗' : '  '}  ${row.runs}`);
     }
   }
   mkdirSync('bench-results', { recursive: true });
@@ -304,8 +307,15 @@ try {
     option('--out', 'bench-results/pages.json'),
     JSON.stringify({ runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, cpuTimeMode: CPU_MODE, load, results }, null, 2),
   );
-  console.table(results.map(({ runs, ...row }) => row));
+  console.table(results.map(({ runs, misses, ...row }) => ({ ...row, goals: misses ? 'missed' : 'met' })));
   console.log(`load average: ${load}${CPU_MODE ? '; figures are CPU time at full speed × 4' : ''}`);
+  const missed = results.filter((row) => row.misses);
+  console.log(
+    missed.length === 0
+      ? `Every page met the goals (drawn <= ${GOAL_DRAWN_MS} ms after the tap, no task over ${GOAL_LONGEST_TASK_MS} ms).`
+      : `${missed.length} of ${results.length} missed the goals (drawn <= ${GOAL_DRAWN_MS} ms after the tap, no task over ${GOAL_LONGEST_TASK_MS} ms, every run finished).`,
+  );
+  process.exitCode = missed.length === 0 ? 0 : 1;
 } finally {
   await browser.close();
   for (const server of servers) server.kill();

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 export type TrackedCall =
   | { kind: 'start'; trackingId: string }
   | { kind: 'view'; screenName: string }
-  | { kind: 'event'; category: string; action: string | number; label: string; value?: number };
+  | { kind: 'event'; category: string; action: string | number; label: string; value?: string | number };
 
 /**
  * The analytics tracker. The browser build has no tracker to talk to: it logs each call and keeps it,
@@ -22,7 +22,7 @@ export class AnalyticsTracker {
     console.info(`[analytics] view ${screenName}`);
   }
 
-  async trackEvent(category: string, action: string | number, label: string, value?: number): Promise<void> {
+  async trackEvent(category: string, action: string | number, label: string, value?: string | number): Promise<void> {
     const call: TrackedCall = { kind: 'event', category, action, label };
     if (value !== undefined) call.value = value;
     this.calls.push(call);

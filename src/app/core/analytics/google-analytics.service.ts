@@ -19,7 +19,7 @@ export class GoogleAnalyticsService {
     this.send(() => this.tracker.trackView(screenName));
   }
 
-  trackEvent(category: string, action: string | number, label: string, value?: number): void {
+  trackEvent(category: string, action: string | number, label: string, value?: string | number): void {
     this.send(() => this.tracker.trackEvent(category, action, label, value));
   }
 

@@ -264,7 +264,7 @@ describe('AnimatedAudioPlayerPage', () => {
       expect(events().filter(([, , label]) => label !== 'Clicked')).toEqual([
         ['Mindfulness', 'Loving Kindness', 'Download'],
         ['Mindfulness', 'Loving Kindness', 'Meditation done: 330'],
-        ['Mindfulness', 'Loving Kindness', 'MeditationStopped', 330],
+        ['Mindfulness', 'Loving Kindness', 'MeditationStopped', '5 Minutes 30 Seconds '],
       ]);
 
       // Play starts a new timed listening, counted from the new start.

@@ -11,6 +11,7 @@ import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.se
 import { BACK_BUTTON_PRIORITY, MindfulnessCategory, OfflineMessage } from '../../core/constants';
 import { NetworkService, NetworkStatus } from '../../core/device/network.service';
 import { playerPictureUrl } from '../../core/remote/url-rules';
+import { seconds2time } from '../../core/utility/seconds2time';
 import { playerPicture } from './player-picture';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { PlayButtonComponent } from '../../core/widgets/play-button/play-button.component';
@@ -172,7 +173,7 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
       this.meditationCategory ?? '',
       this.title ?? '',
       'MeditationStopped',
-      seconds,
+      seconds2time(seconds),
     );
   }
 

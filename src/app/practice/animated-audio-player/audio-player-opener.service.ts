@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { DialogOptions } from '../../core/overlays/dialogs';
 import { Overlays } from '../../core/overlays/overlays.service';
 import type { AnimatedAudioPlayerParams } from './animated-audio-player.page';
 
@@ -8,7 +9,7 @@ export class AudioPlayerOpener {
   private readonly overlays = inject(Overlays);
 
   /** Resolves with the presented player once it is shown; callers may wait for its dismissal. */
-  async open(params: AnimatedAudioPlayerParams): Promise<HTMLIonModalElement> {
-    return this.overlays.open('audio-player', params);
+  async open(params: AnimatedAudioPlayerParams, options?: DialogOptions): Promise<HTMLIonModalElement> {
+    return this.overlays.open('audio-player', params, options);
   }
 }

@@ -329,7 +329,9 @@ describe('GenericTechniquePage practice', () => {
     await answer('Yes');
     await vi.waitFor(() => expect(practice.store.json('beginnermoon')).toEqual({ durationCompleted: 3 }));
     expect(practice.store.json('meditationsummary')).toEqual({ totalMeditationDone: 3 });
-    expect(practice.events('MeditationStopped')).toEqual([['SelfMode', 'Moon Meditation', 'MeditationStopped', 3]]);
+    expect(practice.events('MeditationStopped')).toEqual([
+      ['SelfMode', 'Moon Meditation', 'MeditationStopped', '3 Seconds '],
+    ]);
 
     await startSelf(practice);
     await vi.advanceTimersByTimeAsync(65_000);

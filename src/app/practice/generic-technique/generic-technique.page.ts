@@ -15,6 +15,7 @@ import { CommonService } from '../../core/common/common.service';
 import { BACK_BUTTON_PRIORITY, IntermediateLevel, KidsReturnPrefix } from '../../core/constants';
 import { inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
+import { seconds2time } from '../../core/utility/seconds2time';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { PlayButtonComponent } from '../../core/widgets/play-button/play-button.component';
 import { BreathingPacerComponent } from '../breathing-pacer/breathing-pacer.component';
@@ -179,7 +180,7 @@ export class GenericTechniquePage implements OnInit, AfterViewInit, OnDestroy {
   recordMeditationDone(level: string, route: string, seconds: number): Promise<void> {
     const name = this.technique()?.displayName ?? '';
     const written = this.practiceRecords.recordTechniquePractice(level, route, name, seconds, this.isKids);
-    this.track('MeditationStopped', seconds);
+    this.track('MeditationStopped', seconds2time(seconds));
     return written;
   }
 
@@ -208,7 +209,7 @@ export class GenericTechniquePage implements OnInit, AfterViewInit, OnDestroy {
     this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
-  private track(action: string, value?: number): void {
+  private track(action: string, value?: string): void {
     const name = this.technique()?.displayName ?? '';
     this.googleAnalyticsService.trackEvent(this.isGuided() ? 'Guided' : 'SelfMode', name, action, value);
   }

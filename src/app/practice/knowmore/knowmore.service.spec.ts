@@ -20,10 +20,12 @@ describe('KnowmoreService.openModal', () => {
     for (const modal of Array.from(document.querySelectorAll('ion-modal'))) await modal.dismiss();
   });
 
-  it('reports the opening, then shows the record streamed as an exploration listening', async () => {
+  it('makes the player, reports the opening, then shows the record streamed as an exploration listening', async () => {
     const steps: string[] = [];
     vi.spyOn(TestBed.inject(GoogleAnalyticsService), 'trackEvent').mockImplementation((...event) => {
-      steps.push(`${event.join(' | ')}, player shown: ${!!document.querySelector('app-animatedaudioplayer')}`);
+      const made = !!document.querySelector('ion-modal');
+      const shown = !!document.querySelector('app-animatedaudioplayer');
+      steps.push(`${event.join(' | ')}, player made: ${made}, shown: ${shown}`);
     });
     const create = vi.spyOn(TestBed.inject(ModalController), 'create');
 
@@ -34,7 +36,7 @@ describe('KnowmoreService.openModal', () => {
       knowMoreImageUrl: 'https://media.velmoran.app/k/sun.jpg',
     });
 
-    expect(steps).toEqual(['Know More | Sun Meditation | Clicked, player shown: false']);
+    expect(steps).toEqual(['Know More | Sun Meditation | Clicked, player made: true, shown: false']);
     expect(create).toHaveBeenCalledWith({
       component: AnimatedAudioPlayerPage,
       componentProps: {
@@ -48,6 +50,15 @@ describe('KnowmoreService.openModal', () => {
     const host = modal.querySelector('app-animatedaudioplayer')!;
     expect(host.querySelector('h1')!.textContent!.trim()).toBe('Sun Meditation');
     expect(host.querySelector('img')!.getAttribute('src')).toBe('https://media.velmoran.app/k/sun.jpg');
+  });
+
+  it('reports nothing when the player cannot be made', async () => {
+    const track = vi.spyOn(TestBed.inject(GoogleAnalyticsService), 'trackEvent');
+    vi.spyOn(TestBed.inject(ModalController), 'create').mockRejectedValueOnce(new Error('no dialog'));
+    await expect(TestBed.inject(KnowmoreService).openModal({ displayName: 'Sun Meditation' })).rejects.toThrow(
+      'no dialog',
+    );
+    expect(track).not.toHaveBeenCalled();
   });
 
   it('opens a record without a picture on the default picture, drawn from its full-screen copy', async () => {

@@ -17,16 +17,21 @@ export class KnowmoreService {
   private readonly audioPlayer = inject(AudioPlayerOpener);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
 
-  /** Resolves with the presented player; callers may wait for its dismissal. */
+  /**
+   * Resolves with the presented player; callers may wait for its dismissal. The opening is reported once the
+   * player exists, before it shows, so a player that cannot be made is not reported as opened.
+   */
   openModal(record: KnowMoreRecord): Promise<HTMLIonModalElement> {
-    const player = this.audioPlayer.open({
-      level: record.level,
-      audioUrl: record.knowMoreAudioUrl,
-      imageUrl: record.knowMoreImageUrl,
-      title: record.displayName,
-      meditationCategory: ExplorationCategory,
-    });
-    this.googleAnalyticsService.trackEvent('Know More', record.displayName ?? '', 'Clicked');
-    return player;
+    const beforeShow = () => this.googleAnalyticsService.trackEvent('Know More', record.displayName ?? '', 'Clicked');
+    return this.audioPlayer.open(
+      {
+        level: record.level,
+        audioUrl: record.knowMoreAudioUrl,
+        imageUrl: record.knowMoreImageUrl,
+        title: record.displayName,
+        meditationCategory: ExplorationCategory,
+      },
+      { beforeShow },
+    );
   }
 }

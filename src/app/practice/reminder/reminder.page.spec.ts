@@ -45,13 +45,15 @@ function setup() {
 }
 
 describe('ReminderPage', () => {
-  it('shows a 0 to 120 minute slider in steps of 5 with ticks, labelled "In Mins"', async () => {
+  it('shows a 0 to 120 minute slider in steps of 5 with ticks, labelled "In Mins", and no words but its buttons', async () => {
     const { open } = setup();
     const { fixture } = await open();
-    const range = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonRangeElement>('ion-range')!;
+    const root: HTMLElement = fixture.nativeElement;
+    const range = root.querySelector<HTMLIonRangeElement>('ion-range')!;
     expect([range.min, range.max, range.step, range.snaps, range.ticks]).toEqual([0, 120, 5, true, true]);
     // Ionic hands the label on to the slider's knob.
     expect(range.shadowRoot!.querySelector('[role=slider]')!.getAttribute('aria-label')).toBe('In Mins');
+    expect(root.textContent!.replace(/\s+/g, '')).toBe('OkCancel');
   });
 
   it('opens on the setting of the service and reports the screen view', async () => {
