@@ -1,4 +1,5 @@
-// npm test: lint, the import layers, unit tests (jsdom and real Chromium), production build, native sync check, end-to-end tests.
+// npm test: lint, the import layers, unit tests (jsdom and real Chromium), production build, native sync check,
+// end-to-end tests.
 // Ends with one line that adds up the tests of every runner.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';

@@ -53,6 +53,9 @@ function setup() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HomePage', () => {
+  // The reminder's page is fetched when it first opens; loaded ahead here, a test's wait covers the opening only.
+  beforeAll(() => import('../../practice/reminder/reminder.page'));
+
   it('opens one reminder dialog for two quick taps, reporting both, and again after it closed', async () => {
     const { page, create, events, dismiss } = setup();
     page.openReminder();

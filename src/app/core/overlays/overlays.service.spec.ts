@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { appConfig } from '../../app.config';
+import { DIALOGS } from './dialogs';
 import { Overlays } from './overlays.service';
 
 @Component({ template: '<p>inside</p>' })
@@ -37,6 +38,23 @@ describe('Overlays', () => {
       const alert = await (await overlays.alerts()).create({ header: 'Error' });
       expect([toast.tagName, alert.tagName]).toEqual(['ION-TOAST', 'ION-ALERT']);
     });
+  });
+
+  it('opens a page of the dialog table by its name with its parameters, and refuses a name the table lacks', async () => {
+    const dialogs = [{ name: 'inside', loadComponent: async () => DialogContent }];
+    TestBed.configureTestingModule({
+      providers: [...appConfig.providers, provideRouter([]), { provide: DIALOGS, useValue: async () => ({ dialogs }) }],
+    });
+    const overlays = TestBed.inject(Overlays);
+    const steps: string[] = [];
+    const modal = await overlays.open('inside', { level: 'kids' }, { beforeShow: () => steps.push('before') });
+    expect([modal.classList.contains('overlay-hidden'), modal.textContent, steps]).toEqual([
+      false,
+      'inside',
+      ['before'],
+    ]);
+    expect((modal as HTMLIonModalElement & { componentProps?: object }).componentProps).toEqual({ level: 'kids' });
+    await expect(overlays.open('outside')).rejects.toThrow('No dialog named outside');
   });
 
   it('finds no top dialog without loading anything while none is on the page', async () => {
