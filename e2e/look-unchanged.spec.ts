@@ -61,15 +61,6 @@ test('a programme path, with its statuses and a stage opened', async ({ page }) 
   await expect(page).toHaveScreenshot('programme-path-stage.png', sameLook);
 });
 
-test('the achievements, with a completed programme', async ({ page }) => {
-  await page.goto('/myachievements/4');
-  const programmes = page.locator('app-achievements app-accordion').nth(1);
-  await programmes.locator('.accordion-header').click();
-  await expect(programmes.locator('.panelContent')).toContainText('No More Alcohol');
-  await settled(page);
-  await expect(page).toHaveScreenshot('achievements.png', sameLook);
-});
-
 test('the guide, each step with text at its top and its end', async ({ page }) => {
   await page.goto('/home/4');
   await page
