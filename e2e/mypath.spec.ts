@@ -150,26 +150,21 @@ test("both sage circles: their icons at 0, 120 and 240 degrees clockwise from 3 
     ['Maharshi Zidurezaduv', ['Mindfulness', 'Heartfulness', 'soulfulness']],
   ] as const) {
     const sage = await open(page, sageName);
-    const icons = names.map((name) => sage.getByRole('button', { name, exact: true }));
-    await expect(icons[2]).toBeVisible();
-    // Circle and icons are measured in one frame: the section may still be scrolling into view.
-    const boxes = await sage
-      .locator('.circle')
-      .evaluate(
-        (circle, labels) =>
-          [circle, ...labels.map((label) => circle.querySelector(`[aria-label="${label}"]`)!)].map(
-            (element) => element.getBoundingClientRect().toJSON() as DOMRect,
-          ),
-        [...names],
-      );
-    const [circle, ...iconBoxes] = boxes;
-    const angles = [];
-    for (const icon of iconBoxes) {
-      const dx = icon.x + icon.width / 2 - (circle.x + circle.width / 2);
-      const dy = icon.y + icon.height / 2 - (circle.y + circle.height / 2);
-      // Screen y grows downwards, so a positive angle turns clockwise.
-      angles.push(Math.round(((Math.atan2(dy, dx) * 180) / Math.PI + 360) % 360));
-    }
+    await expect(sage.locator('.circle-icon')).toHaveCount(3);
+    // One snapshot of every box: the opened section may still be scrolling into view.
+    const angles = await sage.evaluate((host, iconNames) => {
+      const centre = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      };
+      const circle = centre(host.querySelector('.circle')!);
+      const buttons = [...host.querySelectorAll('button')];
+      return iconNames.map((name) => {
+        const icon = centre(buttons.find((button) => button.getAttribute('aria-label') === name)!);
+        // Screen y grows downwards, so a positive angle turns clockwise.
+        return Math.round(((Math.atan2(icon.y - circle.y, icon.x - circle.x) * 180) / Math.PI + 360) % 360);
+      });
+    }, names);
     expect(angles, sageName).toEqual([0, 120, 240]);
     await sage.locator('.accordion-header').click({ position: { x: 20, y: 20 } });
   }
