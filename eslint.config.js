@@ -20,6 +20,7 @@ const sharedEntryPoints = {
   ],
   practice: [
     'instruction/instruction-modal.service.ts',
+    'instruction/close-after-start.ts',
     'instruction/text-size-buttons.ts',
     'knowmore/knowmore.service.ts',
     'sound-matrix/sound-matrix.component.ts',
@@ -66,7 +67,10 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
+      // A promise nobody awaits or catches fails silently; failures go through logFailure.
+      '@typescript-eslint/no-floating-promises': 'error',
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

@@ -124,7 +124,10 @@ test.describe('the advice page', () => {
     await expectNoSeriousA11yViolations(page, 'advice');
     await card.getByRole('link', { name: 'more' }).click();
     await expect.poll(() => events).toContain('Promotional |  | https://example.org/q');
-    await card.getByRole('link', { name: 'x' }).click();
+    // The script address is taken off its link, which stays as text: a tap on it still leads nowhere.
+    const scriptLink = card.locator('app-feed-markup a', { hasText: /^x$/ });
+    await expect(scriptLink).not.toHaveAttribute('href');
+    await scriptLink.click();
     await page.waitForTimeout(200);
     expect(events.filter((e) => e.startsWith('Promotional'))).toHaveLength(1);
     await expect(page).toHaveURL(/\/advice\/3$/);

@@ -5,9 +5,11 @@ import type { StoreClient, StoreEvent, StoreHandler, StoreOrder, StoreProductRec
 export class LibraryStoreClient implements StoreClient, StoreListener {
   readonly approvedState = 'approved';
   private readonly handlers = new Map<string, StoreHandler>();
+  /** Per product: the orders made through this client whose purchase has not been finished yet. */
+  private readonly unfinished = new Map<string, number>();
+  private released = false;
 
   constructor(private readonly library: PurchaseLibrary) {
-    // Clients stay attached for the run, so a purchase approved after its page has closed is still finished.
     library.attach(this);
   }
 
@@ -32,11 +34,40 @@ export class LibraryStoreClient implements StoreClient, StoreListener {
   }
 
   order(productId: string): StoreOrder {
-    return new PendingOrder(this.library.order(productId));
+    this.unfinished.set(productId, (this.unfinished.get(productId) ?? 0) + 1);
+    const outcome = this.library.order(productId);
+    void outcome.then((result) => {
+      if ('failed' in result) this.settled(productId);
+    });
+    return new PendingOrder(outcome);
+  }
+
+  /**
+   * The caller has gone. The client stays attached until the purchases of its own orders are finished, so
+   * that an approval arriving late is still finished once; then it hears no more.
+   */
+  release(): void {
+    this.released = true;
+    this.detachWhenDone();
   }
 
   deliver(productId: string, event: StoreEvent, record: StoreProductRecord): void {
     this.handlers.get(handlerKey(productId, event))?.(record);
+  }
+
+  purchaseFinished(productId: string): void {
+    this.settled(productId);
+  }
+
+  private settled(productId: string): void {
+    const left = (this.unfinished.get(productId) ?? 0) - 1;
+    if (left > 0) this.unfinished.set(productId, left);
+    else this.unfinished.delete(productId);
+    this.detachWhenDone();
+  }
+
+  private detachWhenDone(): void {
+    if (this.released && this.unfinished.size === 0) this.library.detach(this);
   }
 }
 
@@ -49,10 +80,13 @@ class PendingOrder implements StoreOrder {
   private onError?: (error: unknown) => void;
 
   constructor(outcome: Promise<OrderOutcome>) {
-    void outcome.then((result) => {
-      if ('placed' in result) this.onSuccess?.(result.placed);
-      else this.onError?.(result.failed);
-    });
+    // The library's order never rejects; a continuation that throws is the caller's and is logged.
+    outcome
+      .then((result) => {
+        if ('placed' in result) this.onSuccess?.(result.placed);
+        else this.onError?.(result.failed);
+      })
+      .catch((error: unknown) => console.error('Order continuation failed', error));
   }
 
   success(onSuccess: (value: unknown) => void): StoreOrder {

@@ -77,10 +77,22 @@ describe('LocalMediaPlayer on the browser file store', () => {
   });
 
   it('makes every call of a player created without a file harmless', async () => {
-    const media = player.create();
+    const sources = vi.spyOn(URL, 'createObjectURL');
+    const played = vi.spyOn(HTMLMediaElement.prototype, 'play');
+    const reported: unknown[] = [];
+    const media = player.create(undefined, {
+      onStatus: (status) => reported.push(status),
+      onError: (error) => reported.push(error),
+    });
     media.stop();
     media.pause();
-    await media.play();
+    await expect(media.play()).resolves.toBeUndefined();
     media.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reported).toEqual([]);
+    expect(sources).not.toHaveBeenCalled();
+    expect(played).not.toHaveBeenCalled();
+    sources.mockRestore();
+    played.mockRestore();
   });
 });

@@ -10,6 +10,7 @@ export interface LibraryError {
 }
 export interface LibraryProduct {
   readonly id: string;
+  /** Bought and neither consumed, pending, expired nor taken back. */
   readonly owned: boolean;
   getOffer(): { order(): Promise<LibraryError | undefined> } | undefined;
 }
@@ -18,9 +19,13 @@ export interface LibraryTransaction {
   readonly products: readonly { readonly id: string }[];
   finish(): Promise<void>;
 }
+export interface LibraryReceipt {
+  readonly transactions: readonly LibraryTransaction[];
+}
 type Callback<T> = (value: T) => void;
 interface LibraryEvents {
   productUpdated(callback: Callback<LibraryProduct>): LibraryEvents;
+  receiptUpdated(callback: Callback<LibraryReceipt>): LibraryEvents;
   approved(callback: Callback<LibraryTransaction>): LibraryEvents;
   pending(callback: Callback<LibraryTransaction>): LibraryEvents;
   finished(callback: Callback<LibraryTransaction>): LibraryEvents;
@@ -61,6 +66,8 @@ export const PURCHASE_LIBRARY_LOADER = new InjectionToken<() => Promise<Purchase
 /** A store client as the library sees it: something to hand product events to. */
 export interface StoreListener {
   deliver(productId: string, event: StoreEvent, record: StoreProductRecord): void;
+  /** A purchase of the product has been finished. */
+  purchaseFinished(productId: string): void;
 }
 
 export type OrderOutcome = { placed: { id: string; state: string } } | { failed: LibraryError };
@@ -69,6 +76,11 @@ export type OrderOutcome = { placed: { id: string; state: string } } | { failed:
  * The run's one instance of the purchase library, loaded on first use: the phone's own store in a native
  * shell, the test platform in a browser. It hands every product event to every attached client and finishes
  * each approved purchase once, whichever client asks first.
+ *
+ * The library's own events become the clients' events: a product's first update is "registered" (the
+ * store knows it) and every one is "updated"; an approval is "approved" and "updated"; a pending or
+ * finished purchase is "updated"; a receipt update that leaves the product owned is "owned"; a purchase
+ * taken back by the store before it was finished (Google Play drops it from its list) is "refunded".
  */
 @Injectable({ providedIn: 'root' })
 export class PurchaseLibrary {
@@ -79,6 +91,10 @@ export class PurchaseLibrary {
   private readonly open = new Map<string, LibraryTransaction>();
   private readonly finishing = new WeakSet<LibraryTransaction>();
   private readonly lastState = new Map<string, string>();
+  /** The state each purchase had when the library last reported it. */
+  private readonly seenState = new WeakMap<LibraryTransaction, string>();
+  private readonly known = new Set<string>();
+  private readonly owned = new Set<string>();
   private debug = false;
   private library?: PurchaseLibraryApi;
   private platform = '';
@@ -88,6 +104,10 @@ export class PurchaseLibrary {
 
   attach(listener: StoreListener): void {
     this.listeners.add(listener);
+  }
+
+  detach(listener: StoreListener): void {
+    this.listeners.delete(listener);
   }
 
   setDebugVerbosity(): void {
@@ -131,10 +151,16 @@ export class PurchaseLibrary {
     if (!starting) await this.update();
   }
 
+  /** A start that failed is forgotten, so that the next order or refresh tries again. */
   private start(): Promise<void> {
-    this.started ??= this.loaded().then(async (library) => {
-      await library.store.initialize([this.platform]);
-    });
+    this.started ??= this.loaded()
+      .then(async (library) => {
+        await library.store.initialize([this.platform]);
+      })
+      .catch((error: unknown) => {
+        this.started = undefined;
+        throw error;
+      });
     return this.started;
   }
 
@@ -145,10 +171,16 @@ export class PurchaseLibrary {
   }
 
   private loaded(): Promise<PurchaseLibraryApi> {
-    this.loading ??= this.load().then((library) => {
-      this.adopt(library);
-      return library;
-    });
+    this.loading ??= this.load().then(
+      (library) => {
+        this.adopt(library);
+        return library;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
     return this.loading;
   }
 
@@ -167,15 +199,49 @@ export class PurchaseLibrary {
     if (this.registered.size > 0) library.store.register([...this.registered].map((id) => this.registration(id)));
     library.store
       .when()
-      .productUpdated((product) => this.deliver(product.id, ['updated']))
+      .productUpdated((product) => this.productUpdated(product))
+      .receiptUpdated((receipt) => this.receiptUpdated(receipt))
       .approved((transaction) => this.approved(transaction))
       .pending((transaction) => this.changed(transaction))
-      .finished((transaction) => this.changed(transaction));
+      .finished((transaction) => this.finished(transaction));
+  }
+
+  private productUpdated(product: LibraryProduct): void {
+    const known = this.known.has(product.id);
+    this.known.add(product.id);
+    this.deliver(product.id, known ? ['updated'] : ['registered', 'updated']);
+  }
+
+  private receiptUpdated(receipt: LibraryReceipt): void {
+    for (const transaction of receipt.transactions) {
+      const before = this.seenState.get(transaction);
+      this.seenState.set(transaction, transaction.state);
+      const takenBack = before === 'approved' && transaction.state === 'cancelled' && !this.finishing.has(transaction);
+      for (const { id } of transaction.products) {
+        if (takenBack) {
+          if (this.open.get(id) === transaction) this.open.delete(id);
+          this.lastState.set(id, transaction.state);
+          this.deliver(id, ['refunded']);
+        }
+        this.ownership(id);
+      }
+    }
+  }
+
+  /** "owned" once each time the product becomes owned. */
+  private ownership(productId: string): void {
+    if (!this.product(productId)?.owned) {
+      this.owned.delete(productId);
+    } else if (!this.owned.has(productId)) {
+      this.owned.add(productId);
+      this.deliver(productId, ['owned']);
+    }
   }
 
   private approved(transaction: LibraryTransaction): void {
     // The library repeats approvals of purchases that are not finished yet; one being finished stays so.
     if (this.finishing.has(transaction)) return;
+    this.seenState.set(transaction, transaction.state);
     for (const { id } of transaction.products) {
       this.open.set(id, transaction);
       this.lastState.set(id, transaction.state);
@@ -183,7 +249,15 @@ export class PurchaseLibrary {
     }
   }
 
+  private finished(transaction: LibraryTransaction): void {
+    this.changed(transaction);
+    for (const { id } of transaction.products) {
+      for (const listener of [...this.listeners]) listener.purchaseFinished(id);
+    }
+  }
+
   private changed(transaction: LibraryTransaction): void {
+    this.seenState.set(transaction, transaction.state);
     for (const { id } of transaction.products) {
       if (this.open.get(id) === transaction) this.open.delete(id);
       this.lastState.set(id, transaction.state);

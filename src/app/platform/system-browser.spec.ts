@@ -1,4 +1,5 @@
 import { SystemBrowser } from './system-browser';
+import { hostileAddresses } from './testing/hostile-addresses';
 
 describe('SystemBrowser', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -13,17 +14,7 @@ describe('SystemBrowser', () => {
     expect(open).toHaveBeenCalledWith(opened, '_blank');
   });
 
-  it.each([
-    'javascript:alert(document.cookie)',
-    ' JavaScript:alert(1)',
-    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
-    'file:///sdcard/Download/notes.txt',
-    'data:text/html,<script>alert(1)</script>',
-    'mailto:someone@example.org',
-    'about/us',
-    '/home/12',
-    '',
-  ])('neither opens nor routes %s', async (url) => {
+  it.each(hostileAddresses)('neither opens nor routes %s', async (url) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const href = location.href;

@@ -4,6 +4,7 @@ import { feedPages } from '../feeds/feed-pages';
 import { FeedStatusComponent } from '../feeds/feed-status/feed-status.component';
 import { AdviceCardComponent } from './advice-card/advice-card.component';
 import { AdviceFeedPage } from './advice-feed-page';
+import { logFailure } from '../../core/utility/log-failure';
 
 /** "Advice from sages": the kids advice feed, shown as a dialog. */
 @Component({
@@ -22,6 +23,6 @@ export class KidsAdvicePage extends AdviceFeedPage {
   }
 
   protected leave(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

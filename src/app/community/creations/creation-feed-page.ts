@@ -8,6 +8,7 @@ import { CreationItem } from '../../core/remote/feed-records';
 import { feedRequest } from '../feeds/feed-request';
 import { shareText } from '../feeds/feed-shares';
 import { renderInSteps } from '../../core/rendering/render-in-steps';
+import { logFailure } from '../../core/utility/log-failure';
 
 /** What the two galleries share: their feed, the share of a card, the close and the track. */
 @Directive()
@@ -50,7 +51,7 @@ export abstract class CreationFeedPage implements OnInit, OnDestroy {
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   ngOnDestroy(): void {

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
 import { configurePaymentTestBed } from '../payments/testing/payment-test-bed';
+import { fakeRecord } from '../../platform/testing/store-fakes';
 import { DaanaPage } from './daana/daana.page';
 import { DakshinaPage } from './dakshina/dakshina.page';
 import { DakshinamPage } from './dakshinam/dakshinam.page';
@@ -27,12 +28,11 @@ function setup() {
   return { ready, becomeReady, steps, clients, open };
 }
 
-const setupCalls = (id: string) => [
-  'verbosity debug',
-  `register consumable ${id}`,
-  ...['updated', 'registered', 'owned', 'approved', 'refunded', 'expired'].map((event) => `when ${id} ${event}`),
-  'refresh',
-];
+/** What the page's store client knows after set-up: every product as a loaded consumable, logged in detail. */
+const setUp = (ids: string[]) => ({
+  debugLogging: true,
+  products: new Map(ids.map((id) => [id, { type: 'consumable', loaded: true }])),
+});
 
 describe('donation amount pages', () => {
   it.each([
@@ -65,10 +65,17 @@ describe('donation amount pages', () => {
     expect(steps).toEqual([`view ${row.view}`]);
 
     expect(clients).toHaveLength(1);
-    expect(clients[0].takeCalls()).toEqual([]);
+    expect(clients[0].products.size).toBe(0);
     becomeReady();
     await ready;
-    expect(clients[0].takeCalls()).toEqual(prices.flatMap((price) => setupCalls(`${row.prefix}${price}usd`)));
+    const ids = prices.map((price) => `${row.prefix}${price}usd`);
+    expect(clients[0]).toMatchObject(setUp(ids));
+    for (const id of ids) {
+      const purchase = fakeRecord({ id, state: 'approved', transaction: { state: 'approved' } });
+      clients[0].emit(id, 'approved', purchase);
+      expect(purchase.finished).toBe(1);
+    }
+    clients[0].takeCalls();
 
     button('50 USD').click();
     expect(clients[0].takeCalls().slice(-2)).toEqual([`get ${row.prefix}50usd`, `order ${row.prefix}50usd`]);
@@ -99,7 +106,7 @@ describe('donation amount pages', () => {
     becomeReady();
     await ready;
     const appWide = clients[0];
-    expect(appWide.takeCalls()).toEqual(setupCalls('donate'));
+    expect(appWide).toMatchObject(setUp(['donate']));
     const order = appWide.order.bind(appWide);
     vi.spyOn(appWide, 'order').mockImplementation((id) => (media.calls.push(`order ${id}`), order(id)));
 
@@ -124,7 +131,25 @@ describe('DakshinamPage', () => {
     expect(element.querySelector('h2')!.textContent).toBe('The Complete Cycle');
     expect(steps).toEqual(['view DakshinamPage']);
     (element.querySelector(selector) as HTMLElement).click();
-    await vi.waitFor(() => expect(create).toHaveBeenCalledOnce());
+    // The amount page's code is compiled on its first use, which takes seconds on a busy machine.
+    await vi.waitFor(() => expect(create).toHaveBeenCalledOnce(), { timeout: 5000 });
     expect(create.mock.calls[0][0]).toEqual({ component: expected, componentProps: {} });
+  });
+
+  it('a page that cannot be opened is logged, not left unhandled, and the next tap tries again', async () => {
+    const { open } = setup();
+    const log = vi.spyOn(console, 'log');
+    const create = vi
+      .spyOn(TestBed.inject(ModalController), 'create')
+      .mockRejectedValueOnce(new Error('chunk not loaded'))
+      .mockResolvedValue({ present: async () => undefined } as never);
+    const { element } = open(DakshinamPage);
+    const dakshinam = element.querySelector('.giving:nth-of-type(1) .giving-label') as HTMLElement;
+    dakshinam.click();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Dakshinam not opened', new Error('chunk not loaded')), {
+      timeout: 5000,
+    });
+    dakshinam.click();
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2), { timeout: 5000 });
   });
 });

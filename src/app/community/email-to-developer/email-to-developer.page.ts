@@ -6,6 +6,7 @@ import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.se
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
+import { logFailure } from '../../core/utility/log-failure';
 
 /**
  * "Write To us": a subject and a message handed, as typed, to the phone's e-mail composer addressed to the
@@ -43,6 +44,6 @@ export class EmailToDeveloperPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

@@ -26,6 +26,6 @@ export abstract class SupportPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

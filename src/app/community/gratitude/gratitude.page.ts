@@ -5,6 +5,7 @@ import { SupportPage } from '../feeds/support-page';
 import { FeedFrameComponent, pictureBackground } from '../../core/widgets/feed-frame/feed-frame.component';
 import { JoinUsAction, gratitudeLetter } from './gratitude-letter';
 import { LicenceBadgeUrl, LicenceUrl } from './licence-notice';
+import { RemotePictureDirective } from '../../core/widgets/remote-picture/remote-picture.directive';
 
 /**
  * The credits: a letter of thanks with a way to volunteer, and the attribution notice of the licence under
@@ -12,7 +13,7 @@ import { LicenceBadgeUrl, LicenceUrl } from './licence-notice';
  */
 @Component({
   selector: 'app-gratitudepage',
-  imports: [FeedFrameComponent, RichTextComponent],
+  imports: [FeedFrameComponent, RichTextComponent, RemotePictureDirective],
   templateUrl: './gratitude.page.html',
   styleUrl: './gratitude.page.scss',
   host: { class: 'ion-page' },

@@ -20,6 +20,8 @@ import { SoundMatrixComponent } from '../../practice/sound-matrix/sound-matrix.c
 import { InAppPurchaseDonateService } from '../payments/in-app-purchase-donate.service';
 import { setUpWhenReady } from '../payments/set-up-when-ready';
 import { howToUseStepTitles, lastHowToUseStep } from './how-to-use-steps';
+import { howToUseStepTexts } from './how-to-use-texts';
+import { RichTextComponent } from '../../core/rich-text/rich-text.component';
 
 interface ShownRotations {
   readonly totalSharing: number;
@@ -40,6 +42,7 @@ const noRotations: ShownRotations = { totalSharing: 0, totalSpreadingLove: 0 };
     DialogTitleBarComponent,
     SimpleAudioPlayerComponent,
     MyPathPage,
+    RichTextComponent,
     SoundMatrixComponent,
   ],
   templateUrl: './how-to-use.page.html',
@@ -67,6 +70,7 @@ export class HowToUsePage implements OnInit, AfterViewInit {
   readonly lastStep = lastHowToUseStep;
 
   readonly step = signal(1);
+  readonly stepText = computed(() => howToUseStepTexts.get(this.step()));
   readonly daysSinceAppInstalled = signal(0);
   readonly daysString = signal('day');
 

@@ -8,6 +8,7 @@ import { NotificationItem } from '../../core/remote/feed-records';
 import { feedRequest } from '../feeds/feed-request';
 import { shareText } from '../feeds/feed-shares';
 import { renderInSteps } from '../../core/rendering/render-in-steps';
+import { logFailure } from '../../core/utility/log-failure';
 
 /** What the adult and the kids notification pages share: their feed, the version filter, links and shares. */
 @Directive()
@@ -75,6 +76,6 @@ export abstract class NotificationFeedPage implements OnInit, OnDestroy {
 
   closeModal(): void {
     this.pause();
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

@@ -1,4 +1,5 @@
 import { Platform } from '@ionic/angular/platform';
+import { logFailure } from '../../core/utility/log-failure';
 import { StorePaymentService } from './store-payment.service';
 
 /**
@@ -6,7 +7,10 @@ import { StorePaymentService } from './store-payment.service';
  * without waiting for it.
  */
 export function setUpWhenReady(platform: Platform, service: StorePaymentService, productIds: readonly string[]): void {
-  void platform.ready().then(() => {
-    for (const productId of productIds) service.setup(productId);
-  });
+  platform
+    .ready()
+    .then(() => {
+      for (const productId of productIds) service.setup(productId);
+    })
+    .catch(logFailure('Store products not set up'));
 }

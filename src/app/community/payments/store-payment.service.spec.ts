@@ -48,15 +48,15 @@ describe('store payment services', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('setup sets the verbosity, registers the consumable, its six handlers in order, then refreshes', () => {
+  it('setup makes the product known as a consumable and loaded, logs in detail, and finishes its purchases', () => {
     const { service, store } = serviceOwnedByPage(InAppPurchaseDonateService);
     service.setup('daana5usd');
-    expect(store.takeCalls()).toEqual([
-      'verbosity debug',
-      'register consumable daana5usd',
-      ...handlerCalls('daana5usd'),
-      'refresh',
-    ]);
+    expect(store.products).toEqual(new Map([['daana5usd', { type: 'consumable', loaded: true }]]));
+    expect(store.debugLogging).toBe(true);
+    const purchase = fakeRecord({ id: 'daana5usd', state: 'approved', transaction: { state: 'approved' } });
+    store.emit('daana5usd', 'updated', purchase);
+    expect(purchase.finished).toBe(1);
+    expect(events).toEqual([['PurchaseFlow', 'daana5usd', 'Delivered']]);
   });
 
   it('a placed order is reported at once and thanked 10 s later, also when the ordering page has gone', () => {
@@ -125,6 +125,24 @@ describe('store payment services', () => {
     expect(toasts).toEqual([ThankYouMessage, ThankYouMessage]);
   });
 
+  it.each([
+    ['test', 'refunded'],
+    ['apple', 'refunded'],
+    ['google', 'expired'],
+  ] as const)('the fake, like the real client on %s, never reports "%s"', (platform, event) => {
+    const { service, store } = serviceOwnedByPage(InAppPurchaseDonateService);
+    service.setup('daana5usd');
+    store.platform = platform;
+    expect(() => store.emit('daana5usd', event, fakeRecord({ id: 'daana5usd' }))).toThrow(/never reports/);
+  });
+
+  it("a page's own client is released with the page", () => {
+    const { store, close } = serviceOwnedByPage(InAppPurchaseDonateService);
+    expect(store.released).toBe(false);
+    close();
+    expect(store.released).toBe(true);
+  });
+
   describe('handlers', () => {
     const approved = () =>
       fakeRecord({ id: 'other-id-in-record', state: 'approved', transaction: { state: 'approved' } });
@@ -165,6 +183,7 @@ describe('store payment services', () => {
         expect(record.finished).toBe(1);
       }
       const refunded = { ...approved(), receipt: 'secret-receipt' };
+      store.platform = 'google';
       store.emit('daana5usd', 'refunded', refunded);
       expect(refunded.finished).toBe(0);
       expect(events).toEqual([['Refunded', 'daana5usd', 'Refunded{"id":"other-id-in-record","state":"approved"}']]);

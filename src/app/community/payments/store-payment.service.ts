@@ -3,6 +3,7 @@ import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.se
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { purchaseSummary } from '../../platform/purchase-summary';
 import { StoreClient, StoreProductRecord } from '../../platform/store-client';
+import { logFailure } from '../../core/utility/log-failure';
 
 /** Where the two payment services differ. */
 export interface PaymentServiceSettings {
@@ -78,7 +79,7 @@ export abstract class StorePaymentService {
   }
 
   presentToast(text: string): void {
-    void this.utilityService.showToast(text);
+    this.utilityService.showToast(text).catch(logFailure('Toast not shown'));
   }
 
   private orderFailed(productId: string, error: unknown): void {

@@ -87,9 +87,19 @@ export class PromoPage implements OnInit, OnDestroy {
     return this.utilityService.seconds2time(this.meditationSummary().totalEssenceDone);
   }
 
-  /** The track stays paused after the player closes; the total is read again once the player stored it. */
-  async openKnowMore(entry: PromoItem): Promise<void> {
+  /**
+   * The track stays paused after the player closes; the total is read again once the player stored it. A
+   * player that cannot be opened is logged and the track plays on.
+   */
+  openKnowMore(entry: PromoItem): void {
     this.pausePlayer();
+    this.listenToKnowMore(entry).catch((error: unknown) => {
+      logFailure('Know more not opened')(error);
+      if (!this.released) this.playPlayer();
+    });
+  }
+
+  private async listenToKnowMore(entry: PromoItem): Promise<void> {
     const player = await this.knowmoreService.openModal({
       level: entry.level ?? '',
       knowMoreAudioUrl: entry.audioUrl,

@@ -61,6 +61,6 @@ export class UserStoriesPage implements OnInit, OnDestroy {
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

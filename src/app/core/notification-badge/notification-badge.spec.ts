@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { FakeKeyValueStore } from '../../platform/testing/platform-fakes';
+import { FakeKeyValueStore, HeldReadsStore } from '../../platform/testing/platform-fakes';
 import { LocalstorageService } from '../storage/localstorage.service';
 import { NotificationBadge } from './notification-badge';
 
 const KEY = 'NewNotificationCount';
 
-function setup(stored?: number) {
-  const store = new FakeKeyValueStore();
+function setup(stored?: number, store = new FakeKeyValueStore()) {
   if (stored !== undefined) store.raw.set(KEY, JSON.stringify(stored));
   TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: store }] });
   const badge = new NotificationBadge(TestBed.inject(LocalstorageService), KEY);
@@ -50,6 +49,27 @@ describe('NotificationBadge', () => {
     expect(store.json(KEY)).toBe(5);
     await badge.feedArrived(7);
     expect(badge.newNotificationsCount()).toBe(2);
+  });
+
+  it.each([
+    ['stored 5, feed of 7', 5, 7],
+    ['nothing stored, feed of 3', undefined, 3],
+  ])('a tap while the stored count is still being read is applied once it arrives; %s', async (_n, stored, feed) => {
+    const store = new HeldReadsStore();
+    const { badge } = setup(stored, store);
+    const worked = badge.feedArrived(feed);
+    badge.acknowledge();
+    await store.answerReads();
+    await worked;
+    await settle();
+    expect(badge.newNotificationsCount()).toBe(0);
+    expect(store.json(KEY)).toBe(feed);
+
+    const nextVisit = new NotificationBadge(TestBed.inject(LocalstorageService), KEY);
+    const again = nextVisit.feedArrived(feed);
+    await store.answerReads();
+    await again;
+    expect(nextVisit.newNotificationsCount()).toBe(0);
   });
 
   it('a feed that arrives after the page let go changes nothing', async () => {

@@ -14,6 +14,9 @@ export class NotificationBadge {
   /** Length of the feed as last received. */
   notificationCount = 0;
   private feedReceived = false;
+  /** A tap came while the stored count of an arrived feed was still being read. */
+  private acknowledgedWhileReading = false;
+  private reading = false;
   private released = false;
   private feedSubscription?: Subscription;
 
@@ -36,11 +39,14 @@ export class NotificationBadge {
   async feedArrived(length: number): Promise<void> {
     if (this.released) return;
     let stored: number | null;
+    this.reading = true;
     try {
       stored = await this.localstorageService.getItem(this.storageKey, isCount);
     } catch (error) {
       console.log(`${this.storageKey} not read`, error);
       return;
+    } finally {
+      this.reading = false;
     }
     this.feedReceived = true;
     if (stored === null) {
@@ -53,15 +59,21 @@ export class NotificationBadge {
       this.newNotificationsCount.set(Math.max(0, length - stored));
       this.notificationCount = length;
     }
+    if (this.acknowledgedWhileReading) {
+      this.acknowledgedWhileReading = false;
+      this.acknowledge();
+    }
   }
 
   /**
    * The user opened the notifications: the badge goes and the feed's length counts as seen. Before any
    * feed has arrived there is no length to store: storing the start value 0 would make the whole feed
-   * count as new again at the next visit.
+   * count as new again at the next visit. A tap while the stored count of an arrived feed is being read
+   * is applied once it has been read.
    */
   acknowledge(): void {
     this.newNotificationsCount.set(0);
+    if (this.reading) this.acknowledgedWhileReading = true;
     if (!this.feedReceived) return;
     this.localstorageService
       .setItem(this.storageKey, this.notificationCount)

@@ -58,6 +58,33 @@ describe('RatingPrompt', () => {
     expect(localStorage.getItem('velmoran.rating-prompt')).toBeNull();
   });
 
+  it.each([
+    ['"No"', 'No', { uses: 2, version: '2.0.0', done: true }, 1, false],
+    ['"Later"', 'Later', { uses: 0, version: '2.0.0', done: false }, 2, true],
+    ['"Rate Now"', 'Rate Now', { uses: 2, version: '2.0.0', done: true }, 3, false],
+  ])('%s on the due prompt is stored and reported; two uses later it asks again: %s', async (...row) => {
+    const [, text, after, index, asksAgain] = row;
+    const { prompt, store } = setup(JSON.stringify({ uses: 1, version: '2.0.0', done: false }));
+    const pressed: number[] = [];
+    prompt.setPreferences({ ...preferences, callbacks: { onButtonClicked: (i) => pressed.push(i) } });
+    const shown = () => document.querySelector<HTMLIonAlertElement>('ion-alert.rating-prompt');
+    await prompt.promptForRating(false);
+    const alert = await vi.waitUntil(shown, { timeout: 5000 });
+    [...alert.querySelectorAll('button')].find((button) => button.textContent?.trim() === text)!.click();
+    await vi.waitFor(() => expect(store.json('ratingprompt')).toEqual(after));
+    expect(pressed).toEqual([index]);
+    alert.remove();
+
+    // "Later" starts the count again: the next use is too early, the one after is due. "No" and "Rate Now" end it.
+    await prompt.promptForRating(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shown()).toBeNull();
+    await prompt.promptForRating(false);
+    if (asksAgain) await vi.waitUntil(shown, { timeout: 5000 });
+    else await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shown() !== null).toBe(asksAgain);
+  });
+
   it('opens the store page through the system browser', async () => {
     const { prompt, browser } = setup();
     const open = vi.spyOn(window, 'open');

@@ -8,7 +8,7 @@ export interface RichTextBlock {
   readonly nodes: readonly BlockNode[];
 }
 
-export type BlockNode = Paragraph | ListNode | ActionRow | SharedParagraphSlot | SectionGroup | HostPart;
+export type BlockNode = Paragraph | ListNode | Subheading | ActionRow | SharedParagraphSlot | SectionGroup | HostPart;
 
 export interface Paragraph {
   readonly kind: 'paragraph';
@@ -17,12 +17,23 @@ export interface Paragraph {
    * "title" centres it on a line of its own.
    */
   readonly style?: 'challenge' | 'indented' | 'title';
+  /** A class of the host's own style sheet. */
+  readonly className?: string;
   readonly runs: readonly InlineNode[];
 }
 
 export interface ListNode {
   readonly kind: 'orderedList' | 'unorderedList';
+  /** A class of the host's own style sheet. */
+  readonly className?: string;
   readonly items: readonly ListItem[];
+}
+
+/** A heading below the host's own title, of a class of the host's style sheet. */
+export interface Subheading {
+  readonly kind: 'subheading';
+  readonly text: string;
+  readonly className?: string;
 }
 
 export interface ListItem {

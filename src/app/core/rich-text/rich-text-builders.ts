@@ -12,6 +12,7 @@ import {
   RichTextBlock,
   SectionGroup,
   SharedParagraphSlot,
+  Subheading,
   TextRun,
   UnderlineRun,
 } from './rich-text-block';
@@ -113,4 +114,13 @@ export function section(title: string, ...nodes: BlockNode[]): SectionGroup {
 
 export function hostPart(name: string): HostPart {
   return { kind: 'hostPart', name };
+}
+
+/** The node with a class of the host's own style sheet. */
+export function classed<T extends Paragraph | ListNode>(className: string, node: T): T {
+  return { ...node, className };
+}
+
+export function subheading(title: string, className?: string): Subheading {
+  return { kind: 'subheading', text: title, className };
 }

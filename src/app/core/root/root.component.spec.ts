@@ -14,6 +14,11 @@ import { RootComponent } from './root.component';
 
 const never = () => new Promise<never>(() => undefined);
 
+interface Steps {
+  platform: Platform;
+  storage: LocalstorageService;
+}
+
 function setup() {
   TestBed.configureTestingModule({
     providers: [provideIonicAngular({ hardwareBackButton: true }), provideRouter([]), ...providePlatformFakes()],
@@ -108,9 +113,43 @@ describe('RootComponent start-up', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     document.dispatchEvent(new Event('backbutton'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect({ exit: exit.mock.calls.length, home: home.mock.calls.length }).toEqual({
-      exit: expected === 'exit' ? 1 : 0,
-      home: expected === 'home' ? 1 : 0,
+    // Every ion-app of this file starts a key listener of its own once idle, and those stay on the document:
+    // how many of them one press reaches depends on the machine's pace, which action it takes does not.
+    expect({ exit: exit.mock.calls.length > 0, home: home.mock.calls.length > 0 }).toEqual({
+      exit: expected === 'exit',
+      home: expected === 'home',
     });
+  });
+
+  it.each([
+    ['seeding', (s: Steps) => vi.spyOn(s.storage, 'setInitialConfiguration')],
+    ['the back button', (s: Steps) => vi.spyOn(s.platform.backButton, 'subscribeWithPriority')],
+    ['the network events', (_: Steps) => vi.spyOn(TestBed.inject(NetworkService), 'initializeNetworkEvents')],
+    ['the rating settings', (_: Steps) => vi.spyOn(TestBed.inject(RatingPrompt), 'setPreferences')],
+  ])('a throw in %s is logged and every other step still runs', async (_, step) => {
+    vi.useFakeTimers();
+    const { platform, ready } = setup();
+    const storage = TestBed.inject(LocalstorageService);
+    const store = TestBed.inject(KeyValueStore) as unknown as FakeKeyValueStore;
+    const device = TestBed.inject(DeviceControls) as unknown as { calls: string[] };
+    const lockPortrait = vi.spyOn(TestBed.inject(DeviceControls), 'lockPortrait');
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const log = vi.spyOn(console, 'log');
+    log.mockClear();
+    step({ platform, storage }).mockImplementation(() => {
+      throw new Error('step broke');
+    });
+    TestBed.createComponent(RootComponent);
+    ready();
+    await vi.advanceTimersByTimeAsync(3000);
+    process.off('unhandledRejection', unhandled);
+    expect(log.mock.calls.filter(([, error]) => (error as Error | undefined)?.message === 'step broke')).toHaveLength(
+      1,
+    );
+    expect(store.json('sessionkey')).toEqual({ numberOfSessions: 1 });
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+    expect(device.calls).toContain('hideSplashScreen');
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -51,16 +51,19 @@ export class RootComponent implements OnInit {
   }
 
   initializeApp(): void {
-    this.platform.ready().then(() => {
+    // Cannot reject: the platform's ready signal only resolves, and a step that throws is caught.
+    void this.platform.ready().then(() => {
       setTimeout(() => this.afterSplashDelay(), SPLASH_HIDE_DELAY_MS);
-      this.localstorageService.setInitialConfiguration();
-      this.requestNecessaryPermissions();
-      this.keepPhoneAwake();
-      this.enterFullScreen();
-      this.handleHardwareBackButton();
-      this.networkService.initializeNetworkEvents();
-      this.setNumberOfSessions();
-      this.device.lockPortrait().catch((error) => console.log('Orientation lock failed', error));
+      runEach(
+        () => this.localstorageService.setInitialConfiguration(),
+        () => this.requestNecessaryPermissions(),
+        () => this.keepPhoneAwake(),
+        () => this.enterFullScreen(),
+        () => this.handleHardwareBackButton(),
+        () => this.networkService.initializeNetworkEvents(),
+        () => this.setNumberOfSessions(),
+        () => this.lockPortrait(),
+      );
     });
   }
 
@@ -105,8 +108,22 @@ export class RootComponent implements OnInit {
       .catch((error) => console.log('Session count not stored', error));
   }
 
+  private lockPortrait(): void {
+    this.device.lockPortrait().catch((error) => console.log('Orientation lock failed', error));
+  }
+
   private afterSplashDelay(): void {
+    runEach(
+      () => this.hideSplashScreen(),
+      () => this.armRatingPrompt(),
+    );
+  }
+
+  private hideSplashScreen(): void {
     this.device.hideSplashScreen().catch((error) => console.log('Splash screen not hidden', error));
+  }
+
+  private armRatingPrompt(): void {
     this.ratingPrompt.setPreferences({
       displayAppName: AppTitle,
       usesUntilPrompt: 2,
@@ -140,5 +157,16 @@ export class RootComponent implements OnInit {
       },
     });
     this.ratingPrompt.promptForRating(false).catch((error) => console.log('Rating prompt failed', error));
+  }
+}
+
+/** Runs every step, each whatever the one before did; a step that throws is logged. */
+function runEach(...steps: (() => void)[]): void {
+  for (const step of steps) {
+    try {
+      step();
+    } catch (error) {
+      logFailure('Start-up step failed')(error);
+    }
   }
 }

@@ -24,6 +24,7 @@ import { ProgramCatalogueEntry } from '../catalogue/program-catalogue-entry';
 import { MeditationSummaryComponent } from '../meditation-summary/meditation-summary.component';
 import { NoPathChosen, chosenPath } from '../my-path/chosen-path-text';
 import { programStatusKey } from '../program-plan/program-status-keys';
+import { ProgramStatusStore } from '../program-plan/program-status.store';
 import { reportMeditationSummary } from '../meditation-summary/report-meditation-summary';
 
 /**
@@ -47,6 +48,7 @@ import { reportMeditationSummary } from '../meditation-summary/report-meditation
 export class AchievementsPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly localstorageService = inject(LocalstorageService);
   private readonly utilityService = inject(UtilityProvider);
+  private readonly statusStore = inject(ProgramStatusStore);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
 
   readonly AchievementsHeader = 'My Achievements';
@@ -80,10 +82,8 @@ export class AchievementsPage implements OnInit, AfterViewInit, OnDestroy {
       ['Overall Meditation Done', seconds2time(summary.overallMeditationDone)],
     ];
   });
-  /** Bumped when a stored status is copied into a catalogue record. */
-  private readonly statusChanges = signal(0);
   readonly completedPrograms = computed(() => {
-    this.statusChanges();
+    this.statusStore.version();
     return this.programList.filter((programme) => programme.status === Completed);
   });
   private destroyed = false;
@@ -143,13 +143,7 @@ export class AchievementsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   getProgramStatus(): void {
-    for (const programme of this.programList) {
-      this.localstorageService.getItem(programStatusKey(programme.name)).then((record) => {
-        if (!isRecord(record) || typeof record['status'] !== 'string') return;
-        programme.status = record['status'];
-        this.statusChanges.update((n) => n + 1);
-      }, logOnly('Programme status not read'));
-    }
+    for (const programme of this.programList) void this.statusStore.load(programStatusKey(programme.name), programme);
   }
 
   close(): void {

@@ -5,11 +5,10 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { kidsJourneyBadges } from '../badges/kids-journey-badges';
-import { kidsTechniques } from '../../core/catalogue/kids-techniques';
 import { KidsTechnique } from '../../core/catalogue/technique';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
 import { MeditationSummary } from '../../core/storage/meditation-summary';
-import { StorageKeys, techniqueProgressKey } from '../../core/storage/storage-keys';
+import { StorageKeys } from '../../core/storage/storage-keys';
 import { countField } from '../../core/storage/stored-records';
 import { logOnly } from '../../core/utility/log-only';
 import { seconds2time } from '../../core/utility/seconds2time';
@@ -17,10 +16,11 @@ import { UtilityProvider } from '../../core/utility/utility.service';
 import { AccordionComponent } from '../../core/widgets/accordion/accordion.component';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { BadgeShelvesComponent } from '../badges/badge-shelves.component';
-import { progressStatus } from '../progress-status';
+import { KidsProgressStore } from './kids-progress.store';
 import { StatusEntry } from '../status-timeline/status-entry';
 import { StatusTimelineComponent } from '../status-timeline/status-timeline.component';
 import { reportMeditationSummary } from '../meditation-summary/report-meditation-summary';
+import { logFailure } from '../../core/utility/log-failure';
 
 /**
  * A child's progress, as a dialog of the kids page: the kids practice total, each kids technique with its
@@ -49,8 +49,9 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
     'Dear Little Velmoran Champion - Complete fifty hours of meditation soon and send us your achievement ' +
     'card.We have an exciting prize for you.';
   readonly achievements = kidsJourneyBadges;
+  private readonly progress = inject(KidsProgressStore);
   /** The shared records: what is worked out here is what the next opening shows first. */
-  readonly kidsTechniques: KidsTechnique[] = kidsTechniques;
+  readonly kidsTechniques: KidsTechnique[] = this.progress.techniques;
   /** Only the kids practice total is ever set, so the overall time is that total. */
   readonly meditationSummary = signal(new MeditationSummary());
   readonly audioUrl = 'assets/media/achievementbackground.mp3';
@@ -58,11 +59,8 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
 
   readonly overallMeditationDone = computed(() => this.meditationSummary().overallMeditationDone);
   readonly totalHeader = computed(() => 'Total Meditation Done - ' + seconds2time(this.overallMeditationDone()));
-  /** Bumped when a technique's progress changes in memory. */
-  private readonly progressChanges = signal(0);
-  readonly timeline = computed<StatusEntry[]>(() => {
-    this.progressChanges();
-    return this.kidsTechniques.map((technique) => ({
+  readonly timeline = computed<StatusEntry[]>(() =>
+    this.progress.records().map((technique) => ({
       icon: technique.icon,
       rotateIcon: technique.rotateIcon,
       displayName: technique.displayName,
@@ -73,8 +71,8 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
         'Required Duration: ' + seconds2time(technique.requiredDuration) + ' ',
         'Status: ' + technique.status + ' ',
       ],
-    }));
-  });
+    })),
+  );
   private destroyed = false;
 
   constructor() {
@@ -106,17 +104,7 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   getPathDetails(): void {
-    for (const technique of this.kidsTechniques) {
-      this.getTechniqueInfo(techniqueProgressKey('kids', technique.route)).then(
-        (record) => {
-          if (record === null) return;
-          technique.durationCompleted = countField(record, 'durationCompleted');
-          technique.status = progressStatus(technique.durationCompleted, technique.requiredDuration);
-          this.progressChanges.update((n) => n + 1);
-        },
-        logOnly('Kids progress not read: ' + technique.route),
-      );
-    }
+    this.progress.load();
   }
 
   getTechniqueInfo(key: string): Promise<unknown> {
@@ -125,7 +113,7 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
 
   close(): void {
     this.destroyComponent();
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   pauseAudio(): void {

@@ -7,7 +7,6 @@ import {
   computed,
   inject,
   input,
-  signal,
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -17,10 +16,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
-import { Completed, InProgress, MeditationCategory } from '../../core/constants';
+import { Completed, MeditationCategory } from '../../core/constants';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
-import { StorageKeys, techniqueProgressKey } from '../../core/storage/storage-keys';
-import { PathSelection, countField, isRecord } from '../../core/storage/stored-records';
+import { techniqueProgressKey } from '../../core/storage/storage-keys';
 import { inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
 import { seconds2time } from '../../core/utility/seconds2time';
@@ -34,16 +32,10 @@ import { mindfulnessSeries, yeas } from '../catalogue/yeas';
 import { MeditationSummaryComponent } from '../meditation-summary/meditation-summary.component';
 import { MyPath, MyPathTechnique } from '../my-paths/my-path';
 import { MyPathService } from '../my-paths/my-path.service';
-import { progressStatus } from '../progress-status';
 import { StatusEntry } from '../status-timeline/status-entry';
 import { StatusTimelineComponent } from '../status-timeline/status-timeline.component';
-import { NoPathChosen, chosenPath } from './chosen-path-text';
 import { MyPathMessage, vyasadevaText, zidurezaduvText } from './my-path-texts';
 import { renderInSteps } from '../../core/rendering/render-in-steps';
-
-function isPathSelectionList(value: unknown): value is PathSelection[] {
-  return Array.isArray(value) && value.every((entry) => isRecord(entry) && typeof entry['name'] === 'string');
-}
 
 /** Where the cross leads: back to the prakriti vidhana page when it led here, else home. */
 export function closeTarget(origin: string): string | null {
@@ -81,13 +73,14 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
   /** The route's `origin`: where the page was opened from. */
   readonly origin = input('');
 
-  /** The shared records themselves: what is written here is what the next visit shows first. */
-  readonly mypaths: MyPath[] = inject(MyPathService).myPaths;
+  private readonly myPathService = inject(MyPathService);
+  /** The shared records themselves: what is set here is what the next visit shows first. */
+  readonly mypaths: MyPath[] = this.myPathService.myPaths;
   /** The path sections drawn so far: the first screenful at once, the rest in the frames after. */
   readonly shownPaths = renderInSteps(this.mypaths, 2);
   readonly yeas = yeas.filter((area) => area.includeInMyPath);
   readonly mindfulnessSeries = mindfulnessSeries;
-  readonly chosenPathText = signal(NoPathChosen);
+  readonly chosenPathText = this.myPathService.chosenPathText;
   readonly audioUrl = 'assets/media/howtousebackground.mp3';
   readonly MyPathHeader = 'My Path';
   readonly MyPathMessage = MyPathMessage;
@@ -97,21 +90,11 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
   readonly backgroundPicture = imageAsset('instructionbackground.jpg');
   readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
 
-  /** Bumped whenever a record changes in memory, so that the view redraws from the records. */
-  private readonly revision = signal(0);
-  readonly timelines = computed<StatusEntry[][]>(() => {
-    this.revision();
-    return this.mypaths.map((path) => path.paths.map(statusEntry));
-  });
-  readonly pathStatuses = computed(() => {
-    this.revision();
-    return this.mypaths.map((path) => path.status);
-  });
-
-  /** Counts the paths switched on: a handler's clearing step runs only for the latest of them. */
-  private switchedOn = 0;
-  /** The state each path's handler last ran for. */
-  private readonly handledStates = new Map<string, boolean>();
+  readonly timelines = computed<StatusEntry[][]>(() =>
+    this.myPathService.paths().map((path) => path.paths.map(statusEntry)),
+  );
+  readonly pathStatuses = computed(() => this.myPathService.paths().map((path) => path.status));
+  readonly selectedStates = computed(() => this.myPathService.paths().map((path) => path.selected));
   private destroyed = false;
 
   constructor() {
@@ -133,49 +116,17 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   getPathDetails(): void {
-    this.localstorageService.getItem(StorageKeys.selectedPath).then(
-      (stored) => this.applySelection(isPathSelectionList(stored) ? stored : []),
-      (error: unknown) => {
-        console.log('Path selection not read', error);
-        this.applySelection([]);
-      },
-    );
+    this.myPathService.load();
   }
 
-  toggleChange(event: AccordionToggle<MyPath>): void {
-    const path = event.data;
-    // The clearing step reports the paths it switches off itself; their toggles then report the same change.
-    if (this.handledStates.get(path.name) === path.selected) return;
-    this.handledStates.set(path.name, path.selected);
-    const turn = path.selected ? ++this.switchedOn : 0;
-    this.localstorageService
-      .update<PathSelection[]>(
-        StorageKeys.selectedPath,
-        (list) => {
-          const entry = list?.find((candidate) => candidate.name === path.name);
-          if (!list || !entry) throw new NothingToStore();
-          entry.selected = path.selected;
-          if (!list.some((candidate) => candidate.selected)) this.chosenPathText.set(NoPathChosen);
-          return list;
-        },
-        isPathSelectionList,
-      )
-      .then(
-        () => {
-          if (!path.selected || turn !== this.switchedOn) return;
-          const cleared = this.mypaths.filter((other) => other !== path && other.selected);
-          for (const other of this.mypaths) other.selected = false;
-          path.selected = true;
-          this.chosenPathText.set(chosenPath(path.name));
-          this.revision.update((n) => n + 1);
-          // A path switched on a moment before this one may never have been drawn as on, so its toggle
-          // would not report being switched off: store that here.
-          for (const other of cleared) this.toggleChange({ data: other });
-        },
-        (error: unknown) => {
-          if (!(error instanceof NothingToStore)) console.log('Path selection not stored', error);
-        },
-      );
+  /** A tap on a path's switch. */
+  switchPath(event: AccordionToggle<MyPath>): void {
+    this.myPathService.select(event.data, event.selected);
+  }
+
+  /** Stores the path's `selected`, which already holds its new state. */
+  toggleChange(event: { data: MyPath }): void {
+    this.myPathService.storeSelection(event.data);
   }
 
   openInstructionPage(technique: MyPathTechnique): void {
@@ -246,46 +197,7 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
   isPathCompleted(index: number): boolean {
     return this.pathStatuses()[index] === Completed;
   }
-
-  private applySelection(stored: readonly PathSelection[]): void {
-    for (const path of this.mypaths) {
-      path.selected = stored.find((entry) => entry.name === path.name)?.selected === true;
-      if (path.selected) {
-        this.chosenPathText.set(chosenPath(path.name));
-        this.googleAnalyticsService.trackEvent('SelectedPath', path.name, '');
-      }
-      for (const technique of path.paths) this.readProgress(path, technique);
-    }
-    if (this.chosenPathText() === NoPathChosen)
-      this.googleAnalyticsService.trackEvent('SelectedPath', NoPathChosen, '');
-    this.revision.update((n) => n + 1);
-  }
-
-  /**
-   * The reads run side by side; their answers are applied in the order the reads were issued, so that a
-   * path ends with the status of its last answering entry in table order.
-   */
-  private applied: Promise<void> = Promise.resolve();
-
-  private readProgress(path: MyPath, technique: MyPathTechnique): void {
-    const read = this.localstorageService.getItem(techniqueProgressKey(technique.level, technique.route));
-    this.applied = this.applied.then(() =>
-      read.then(
-        (record) => {
-          if (record === null) return;
-          technique.durationCompleted = countField(record, 'durationCompleted');
-          technique.status = progressStatus(technique.durationCompleted, technique.requiredDuration);
-          if (technique.status === Completed || technique.status === InProgress) path.status = technique.status;
-          this.revision.update((n) => n + 1);
-        },
-        (error: unknown) => console.log('Progress not read', technique.level + technique.route, error),
-      ),
-    );
-  }
 }
-
-/** Marks an update that finds no list or no entry for the path: nothing is stored. */
-class NothingToStore extends Error {}
 
 function statusEntry(technique: MyPathTechnique): StatusEntry {
   return {

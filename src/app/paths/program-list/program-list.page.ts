@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,13 +12,12 @@ import { AdvancedLevel, Completed } from '../../core/constants';
 import { PromotionalService } from '../../core/remote/promotional.service';
 import { RichTextBlock } from '../../core/rich-text/rich-text-block';
 import { RichTextComponent } from '../../core/rich-text/rich-text.component';
-import { LocalstorageService } from '../../core/storage/localstorage.service';
-import { isRecord } from '../../core/storage/stored-records';
 import { inAppAddress } from '../../core/utility/in-app-address';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { programCatalogue } from '../catalogue/find-programme';
 import { ProgramCatalogueEntry } from '../catalogue/program-catalogue-entry';
 import { programStatusKey } from '../program-plan/program-status-keys';
+import { ProgramStatusStore } from '../program-plan/program-status.store';
 import { YeaInstructionParams } from '../yea-instruction/yea-instruction-params';
 import { renderInSteps } from '../../core/rendering/render-in-steps';
 import { programListIntroductions } from './program-list-introductions';
@@ -45,7 +44,7 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly overlays = inject(Overlays);
   private readonly promotionalService = inject(PromotionalService);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
-  private readonly localstorageService = inject(LocalstorageService);
+  private readonly statusStore = inject(ProgramStatusStore);
 
   // The route's parameters. `programName` is the category ("addiction" or "evolution").
   readonly programName = input('');
@@ -61,8 +60,11 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   readonly backgroundPicture = imageAsset('instructionbackground.jpg');
   readonly AdvancedLevel = AdvancedLevel;
   readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
-  /** Bumped when a stored status reaches a record, so that its card redraws. */
-  private readonly statusChanges = signal(0);
+  /** The programmes shown as completed, redrawn whenever the store changes a status. */
+  private readonly completed = computed(() => {
+    this.statusStore.version();
+    return new Set(this.programList().filter((entry) => entry.status === Completed));
+  });
   private destroyed = false;
 
   constructor() {
@@ -88,22 +90,11 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   isCompleted(entry: ProgramCatalogueEntry): boolean {
-    this.statusChanges();
-    return entry.status === Completed;
+    return this.completed().has(entry);
   }
 
   getProgramStatus(): void {
-    for (const entry of this.programList()) {
-      this.localstorageService.getItem(programStatusKey(entry.name)).then(
-        (record) => {
-          if (isRecord(record) && typeof record['status'] === 'string') {
-            entry.status = record['status'];
-            this.statusChanges.update((n) => n + 1);
-          }
-        },
-        (error: unknown) => console.log('Status not read', entry.name, error),
-      );
-    }
+    for (const entry of this.programList()) void this.statusStore.load(programStatusKey(entry.name), entry);
   }
 
   share(entry: ProgramCatalogueEntry): void {

@@ -18,3 +18,8 @@ export const certificateDetails: readonly string[] = [
   'Your experience about the course.',
   'Mail Subject - Request completion certificate',
 ];
+
+/** Each word of the welcome paragraph with the non-breaking space that follows it. */
+export const welcomeWords = welcomeParagraph
+  .split(NBSP)
+  .map((word, i, all) => (i < all.length - 1 ? word + NBSP : word));

@@ -7,7 +7,7 @@ import { CommonService } from '../../core/common/common.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { recordMediaCalls } from '../../core/widgets/testing/media-calls';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { FakeKeyValueStore, providePlatformFakes } from '../../platform/testing/platform-fakes';
+import { FakeKeyValueStore, HeldReadsStore, providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { InstructionModalService } from '../../practice/instruction/instruction-modal.service';
 import { AddictionProgramService } from '../../programs/definitions/addiction/addiction-program.service';
 import { addictionStep, melodyStep } from '../../programs/definitions/addiction/addiction-step';
@@ -263,6 +263,25 @@ describe('ProgramPathPage', () => {
       'event ProgramStatus | Completed | noalcohol',
       'alert Error |  | Please try after sometime',
     ]);
+  });
+
+  it('a status read that answers after a tap keeps the tap, on the page and for the rest of the run', async () => {
+    const store = new HeldReadsStore();
+    const keys = ['noalcoholstatus', 'noalcoholday1to7', 'noalcoholday8to14', 'noalcoholday15to21'];
+    for (const key of keys) store.raw.set(key, JSON.stringify({ status: 'Completed' }));
+    const page = await setup({ store });
+    void page.click(page.button('Restart Program'));
+    await page.answer('Yes');
+    await store.answerReads();
+    await settle();
+    await page.fixture.whenStable();
+    expect(page.host.querySelector('.badge')).toBeNull();
+    expect(page.stageMarks()).toEqual(['-', '-', '-']);
+    expect(keys.map((key) => store.json(key))).toEqual(Array(4).fill({ status: 'Not Started' }));
+
+    page.fixture.destroy();
+    // A new opening shows the run's statuses while its own reads are still on their way.
+    expect((await page.another('noalcohol')).stageMarks()).toEqual(['-', '-', '-']);
   });
 
   it('shows names only and opens nothing in the read-only form', async () => {

@@ -7,11 +7,9 @@ import {
   computed,
   inject,
   input,
-  signal,
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { Overlays } from '../../core/overlays/overlays.service';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -19,19 +17,9 @@ import { close } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { CommonService } from '../../core/common/common.service';
-import { AlertService } from '../../core/common/alert.service';
-import {
-  Completed,
-  InProgress,
-  KidsReturnPath,
-  MelodyCategory,
-  NoText,
-  NotStarted,
-  YesText,
-} from '../../core/constants';
+import { Completed, KidsReturnPath, MelodyCategory } from '../../core/constants';
 import { HostActions } from '../../core/rich-text/rich-text.component';
 import { LocalstorageService } from '../../core/storage/localstorage.service';
-import { ProgramStatusRecord, isRecord } from '../../core/storage/stored-records';
 import { clockSeconds, inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
 import { UtilityProvider } from '../../core/utility/utility.service';
@@ -50,17 +38,12 @@ import { CommonPathComponent } from '../fixed-paths/common-path.component';
 import { EnvironmentPurificationComponent } from '../fixed-paths/environment-purification.component';
 import { ProgramStage, ProgramStep } from '../../programs/definitions/program-stage';
 import { programPathUrl } from '../program-plan/program-path-url';
-import { programStatusKey, stageStatusKey } from '../program-plan/program-status-keys';
-import { StageStatusMemory } from '../program-plan/stage-status-memory.service';
 import { StepTimelineComponent } from '../step-timeline/step-timeline.component';
-import { certificateDetails, welcomeParagraph } from './program-path-texts';
+import { certificateDetails, welcomeParagraph, welcomeWords } from './program-path-texts';
+import { ProgrammeStatusControls } from './programme-status-controls';
 import { renderInSteps } from '../../core/rendering/render-in-steps';
 
 const specialInstructionKeys = new Set(['povertyenemyandlifeproblems', 'inviteadivinesoultowomb']);
-
-function isStatusRecord(value: unknown): value is ProgramStatusRecord {
-  return isRecord(value) && typeof value['status'] === 'string';
-}
 
 /**
  * The working page of one programme: its welcome and ACT texts, the fixed path widgets, one section per stage
@@ -91,11 +74,8 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly commonService = inject(CommonService);
-  private readonly alertService = inject(AlertService);
-  private readonly overlays = inject(Overlays);
   private readonly instructionModalService = inject(InstructionModalService);
   private readonly router = inject(Router);
-  private readonly stageMemory = inject(StageStatusMemory);
   readonly addictionProgramService = inject(AddictionProgramService);
   readonly evolutionProgramService = inject(EvolutionProgramService);
 
@@ -116,19 +96,20 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   /** The stages drawn so far: the first screenful at once, the rest in the frames after. */
   readonly shownStages = renderInSteps(this.mypaths, 2);
   readonly redirectPath = computed(() => programPathUrl(this.program(), this.programName(), this.MyPathHeader(), '20'));
-  readonly programStatus = signal(NotStarted);
-  /** Bumped whenever a stage record's status changes, so that the view redraws the stage headers. */
-  private readonly stageChanges = signal(0);
+  private readonly statuses = new ProgrammeStatusControls({
+    programName: this.programName,
+    title: this.MyPathHeader,
+    stages: this.mypaths,
+    isCatalogued: this.isCatalogued,
+  });
+  readonly programStatus = this.statuses.programStatus;
   private destroyed = false;
 
   readonly audioUrl = 'assets/media/howtousebackground.mp3';
   readonly RequiredDuration = 'Required Duration';
   readonly backgroundPicture = imageAsset('instructionbackground.jpg');
   readonly welcomeParagraph = welcomeParagraph;
-  /** Each word with the non-breaking space that follows it. */
-  readonly welcomeWords = welcomeParagraph
-    .split('\u00A0')
-    .map((word, i, all) => (i < all.length - 1 ? word + '\u00A0' : word));
+  readonly welcomeWords = welcomeWords;
   readonly certificateDetails = certificateDetails;
   readonly Completed = Completed;
   /** The "Write to Us " row of the special instructions. */
@@ -144,7 +125,7 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.takeRunStatuses();
+    this.statuses.takeRunStatuses();
     this.getProgramStatus();
     this.getPathDetails();
     this.googleAnalyticsService.trackView(this.MyPathHeader());
@@ -160,30 +141,19 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   stageStatus(stage: ProgramStage): string {
-    this.stageChanges();
-    return stage.status;
+    return this.statuses.stageStatus(stage);
   }
 
   isInProgress(stage: ProgramStage): boolean {
-    return this.stageStatus(stage) === InProgress;
+    return this.statuses.isInProgress(stage);
   }
 
   getProgramStatus(): void {
-    if (!this.isCatalogued()) return;
-    void this.readStatus(programStatusKey(this.programName())).then((status) => {
-      if (status !== null) this.programStatus.set(status);
-    });
+    this.statuses.loadProgramStatus();
   }
 
   getPathDetails(): void {
-    if (!this.isCatalogued()) return;
-    const programName = this.programName();
-    for (const stage of this.mypaths()) {
-      const key = stageStatusKey(programName, stage.name);
-      void this.readStatus(key).then((status) => {
-        if (status !== null) this.setStage(stage, key, status);
-      });
-    }
+    this.statuses.loadStageStatuses();
   }
 
   getRedirectPath(): string {
@@ -203,55 +173,31 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   markCompleteWeek(stageName: string, stageDisplayName: string): void {
-    const stage = this.findStage(stageName);
-    if (!stage) return;
-    this.storeStage(stage, Completed, this.failureAlert());
-    void this.utilityService.showToast(
-      'Congratulations on completing ' + stageDisplayName + ' .Wish you good luck further!',
-    );
-    this.googleAnalyticsService.trackEvent('ProgramStatus', Completed, this.programName() + stageName);
+    this.statuses.markCompleteWeek(stageName, stageDisplayName);
   }
 
   promptRestartWeek(stageName: string, stageDisplayName: string): void {
-    void this.confirm('Are you sure, you want to restart ' + stageDisplayName + ' ?', () =>
-      this.restartWeek(stageName, stageDisplayName),
-    );
+    this.statuses.promptRestartWeek(stageName, stageDisplayName);
   }
 
   restartWeek(stageName: string, stageDisplayName: string): void {
-    const stage = this.findStage(stageName);
-    if (!stage) return;
-    const failed = this.failureAlert();
-    this.storeStage(stage, NotStarted, failed);
-    void this.utilityService.showToast(stageDisplayName + ' restarted successfully!.Wish you Good luck!');
-    this.googleAnalyticsService.trackEvent('ProgramStatus', NotStarted, this.programName() + stageName);
-    this.setProgramIncomplete(failed);
+    this.statuses.restartWeek(stageName, stageDisplayName);
   }
 
-  setProgramIncomplete(failed = this.failureAlert()): void {
-    this.storeProgram(NotStarted, failed);
+  setProgramIncomplete(): void {
+    this.statuses.setProgramIncomplete();
   }
 
   markCompleteProgram(): void {
-    this.setWholeProgram(Completed);
-    void this.utilityService.showToast(
-      'Congratulations on completing ' +
-        this.MyPathHeader() +
-        ' program .You can request us for the completion certificate',
-    );
-    this.googleAnalyticsService.trackEvent('ProgramStatus', Completed, this.programName());
+    this.statuses.markCompleteProgram();
   }
 
   promptRestartProgram(): void {
-    void this.confirm('Are you sure, you want to restart ' + this.MyPathHeader() + ' program ?', () =>
-      this.restartProgram(),
-    );
+    this.statuses.promptRestartProgram();
   }
 
   restartProgram(): void {
-    this.setWholeProgram(NotStarted);
-    void this.utilityService.showToast(this.MyPathHeader() + ' restarted successfully!.Wish you Good luck!');
-    this.googleAnalyticsService.trackEvent('ProgramStatus', NotStarted, this.programName());
+    this.statuses.restartProgram();
   }
 
   /** A path widget or the gratitude strip reports a tap before it opens anything. */
@@ -285,15 +231,6 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     if (!this.destroyed) this.simpleAudioPlayer()?.pause();
   }
 
-  /** The stages take the statuses this programme key holds in this run ("Not Started" when none). */
-  private takeRunStatuses(): void {
-    const programName = this.programName();
-    for (const stage of this.mypaths()) {
-      stage.status = this.stageMemory.get(stageStatusKey(programName, stage.name)) ?? NotStarted;
-    }
-    this.stageChanges.update((n) => n + 1);
-  }
-
   private openStep(step: ProgramStep): void {
     this.pausePlayer();
     if (step.meditationCategory === MelodyCategory) {
@@ -310,93 +247,5 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
         redirectPath: this.getRedirectPath(),
       })
       .catch(logFailure('Instruction not opened'));
-  }
-
-  /** The programme record first, then every stage in order, then the badge. */
-  private setWholeProgram(status: string): void {
-    if (!this.isCatalogued()) return;
-    const failed = this.failureAlert();
-    const previous = this.programStatus();
-    this.write(programStatusKey(this.programName()), status, () => {
-      if (this.programStatus() === status) this.programStatus.set(previous);
-      failed();
-    });
-    for (const stage of this.mypaths()) this.storeStage(stage, status, failed);
-    this.programStatus.set(status);
-  }
-
-  private storeProgram(status: string, failed: () => void): void {
-    if (!this.isCatalogued()) return;
-    const previous = this.programStatus();
-    this.programStatus.set(status);
-    this.write(programStatusKey(this.programName()), status, () => {
-      if (this.programStatus() === status) this.programStatus.set(previous);
-      failed();
-    });
-  }
-
-  /** Sets a stage in memory and stores it; a failed write brings back the status it had, unless changed since. */
-  private storeStage(stage: ProgramStage, status: string, failed: () => void): void {
-    if (!this.isCatalogued()) return;
-    const key = stageStatusKey(this.programName(), stage.name);
-    const previous = stage.status;
-    this.setStage(stage, key, status);
-    this.write(key, status, () => {
-      if (stage.status === status) this.setStage(stage, key, previous);
-      failed();
-    });
-  }
-
-  private setStage(stage: ProgramStage, key: string, status: string): void {
-    stage.status = status;
-    this.stageMemory.set(key, status);
-    this.stageChanges.update((n) => n + 1);
-  }
-
-  private write(key: string, status: string, onFailure: () => void): void {
-    const record: ProgramStatusRecord = { status };
-    this.localstorageService.setItem(key, record).catch((error: unknown) => {
-      console.log('Status not stored', key, error);
-      onFailure();
-    });
-  }
-
-  /** One "Error" notice per action, however many of its writes fail. */
-  private failureAlert(): () => void {
-    let shown = false;
-    return () => {
-      if (shown) return;
-      shown = true;
-      void this.alertService.presentAlert('Error', '', 'Please try after sometime');
-    };
-  }
-
-  private async readStatus(key: string): Promise<string | null> {
-    try {
-      const record = await this.localstorageService.getItem(key);
-      return isStatusRecord(record) ? record.status : null;
-    } catch (error) {
-      console.log('Status not read', key, error);
-      return null;
-    }
-  }
-
-  private findStage(stageName: string): ProgramStage | undefined {
-    return this.mypaths().find((stage) => stage.name === stageName);
-  }
-
-  private async confirm(message: string, onYes: () => void): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: 'Confirm',
-      message,
-      backdropDismiss: false,
-      buttons: [
-        { text: NoText, role: 'cancel' },
-        { text: YesText, handler: onYes },
-      ],
-    });
-    await alert.present();
   }
 }

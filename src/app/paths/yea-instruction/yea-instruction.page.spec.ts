@@ -7,6 +7,7 @@ import { UtilityProvider } from '../../core/utility/utility.service';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
 import { YeaInstructionParams } from './yea-instruction-params';
 import { YeaInstructionPage } from './yea-instruction.page';
+import { CLOSE_AFTER_START_MS } from '../../practice/instruction/close-after-start';
 
 async function setup(params: YeaInstructionParams, navigation: () => Promise<boolean> = async () => true) {
   const calls: string[] = [];
@@ -82,6 +83,22 @@ describe('YeaInstructionPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     page.fixture.destroy();
     await vi.advanceTimersByTimeAsync(1000);
+    expect(page.dismiss).not.toHaveBeenCalled();
+    page.teardown();
+  });
+
+  it('arms no close timer when it has gone before its navigation finished', async () => {
+    let finish!: (done: boolean) => void;
+    const page = await setup(
+      { program: 'evolution', route: 'concentrationbuilding', redirectPath: null },
+      () => new Promise<boolean>((resolve) => (finish = resolve)),
+    );
+    page.host.querySelector<HTMLElement>('.main-button')!.click();
+    page.fixture.destroy();
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    finish(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(timers.mock.calls.filter(([, delay]) => delay === CLOSE_AFTER_START_MS)).toEqual([]);
     expect(page.dismiss).not.toHaveBeenCalled();
     page.teardown();
   });

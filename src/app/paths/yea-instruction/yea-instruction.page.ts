@@ -15,11 +15,8 @@ import { BACK_BUTTON_PRIORITY } from '../../core/constants';
 import { clockSeconds } from '../../core/utility/in-app-address';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { KnowmoreService } from '../../practice/knowmore/knowmore.service';
-import {
-  CLOSE_AFTER_START_MS,
-  InstructionTextSize,
-  textSizeButtons,
-} from '../../practice/instruction/text-size-buttons';
+import { InstructionTextSize, textSizeButtons } from '../../practice/instruction/text-size-buttons';
+import { closeAfterStart } from '../../practice/instruction/close-after-start';
 import { programInstructionText } from '../../programs/texts/instructions/program-instruction-texts';
 import { findProgramme } from '../catalogue/find-programme';
 import { ProgramCatalogueEntry } from '../catalogue/program-catalogue-entry';
@@ -66,7 +63,7 @@ export class YeaInstructionPage implements YeaInstructionParams, OnInit, OnDestr
   readonly backgroundPicture = imageAsset('instructionbackground.jpg');
 
   private backButton?: Subscription;
-  private closeTimer?: ReturnType<typeof setTimeout>;
+  private readonly closeAfterStart = closeAfterStart(() => this.dismissSelf());
 
   constructor() {
     addIcons({ close });
@@ -79,13 +76,12 @@ export class YeaInstructionPage implements YeaInstructionParams, OnInit, OnDestr
     this.isKnowMoreAvailable.set(entry?.isKnowMoreAvailable === true);
     this.instructionText.set(programInstructionText(this.program, this.route));
     this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      void this.closeModal();
+      this.closeModal();
     });
   }
 
   ngOnDestroy(): void {
     this.backButton?.unsubscribe();
-    clearTimeout(this.closeTimer);
   }
 
   resizeText(size: InstructionTextSize): void {
@@ -108,7 +104,7 @@ export class YeaInstructionPage implements YeaInstructionParams, OnInit, OnDestr
     this.router.navigateByUrl(url).then(
       () => {
         this.commonService.redirectPath = this.redirectPath ?? '';
-        this.closeTimer = setTimeout(() => this.dismissSelf(), CLOSE_AFTER_START_MS);
+        this.closeAfterStart.arm();
       },
       (error: unknown) => console.log('Programme not entered', error),
     );
@@ -119,8 +115,8 @@ export class YeaInstructionPage implements YeaInstructionParams, OnInit, OnDestr
     if (entry) this.knowmoreService.openModal(entry).catch(logFailure('Know more not opened'));
   }
 
-  closeModal(): Promise<void> {
-    return this.utilityService.closeModal();
+  closeModal(): void {
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   /** Only this dialog closes, whatever dialog has come on top of it meanwhile. */

@@ -43,6 +43,20 @@ export class SlowKeyValueStore extends FakeKeyValueStore {
   }
 }
 
+/** A store whose reads wait until the test lets them answer with `answerReads`, as a slow phone's do. */
+export class HeldReadsStore extends FakeKeyValueStore {
+  private readonly held: (() => void)[] = [];
+  override async get(key: string) {
+    await new Promise<void>((answer) => this.held.push(answer));
+    return super.get(key);
+  }
+  /** Lets every read asked for so far answer, once at least one has been asked for. */
+  async answerReads(): Promise<void> {
+    while (this.held.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+    for (const answer of this.held.splice(0)) answer();
+  }
+}
+
 /** Device controls that record what was asked of them. */
 export class FakeDeviceControls {
   readonly calls: string[] = [];

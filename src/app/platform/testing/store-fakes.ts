@@ -1,28 +1,43 @@
 import { Provider } from '@angular/core';
 import { StoreClientFactory } from '../store-client-factory';
-import type { StoreClient, StoreEvent, StoreHandler, StoreOrder, StoreProductRecord } from '../store-client';
+import {
+  type StoreClient,
+  type StoreEvent,
+  type StoreHandler,
+  type StoreOrder,
+  type StorePlatformName,
+  type StoreProductRecord,
+  reportedStoreEvents,
+} from '../store-client';
 
 type OrderResult = { placed: unknown } | { failed: unknown };
 
 /**
  * A store client that logs every call in order (`calls`), keeps the handlers so that a test can `emit`
- * store events, and leaves each order pending until the test resolves or fails it; `throwOnOrder` makes
- * the next `order` call throw.
+ * the store events that the real client reports on `platform`, and leaves each order pending until the
+ * test resolves or fails it; `throwOnOrder` makes the next `order` call throw. Like the store, it knows
+ * the products registered with it (`products`) and loads those registered so far on each refresh.
  */
 export class FakeStoreClient implements StoreClient {
   readonly approvedState = 'approved';
   readonly calls: string[] = [];
   readonly records = new Map<string, StoreProductRecord>();
+  readonly products = new Map<string, { type: 'consumable'; loaded: boolean }>();
+  debugLogging = false;
+  released = false;
+  platform: StorePlatformName = 'test';
   readonly orders: { productId: string; settle(result: OrderResult): void }[] = [];
   throwOnOrder?: Error;
   private readonly handlers = new Map<string, StoreHandler>();
 
   setDebugVerbosity(): void {
     this.calls.push('verbosity debug');
+    this.debugLogging = true;
   }
 
   registerConsumable(productId: string): void {
     this.calls.push(`register consumable ${productId}`);
+    if (!this.products.has(productId)) this.products.set(productId, { type: 'consumable', loaded: false });
   }
 
   get(productId: string): StoreProductRecord | null {
@@ -37,6 +52,11 @@ export class FakeStoreClient implements StoreClient {
 
   refresh(): void {
     this.calls.push('refresh');
+    for (const product of this.products.values()) product.loaded = true;
+  }
+
+  release(): void {
+    this.released = true;
   }
 
   order(productId: string): StoreOrder {
@@ -61,6 +81,8 @@ export class FakeStoreClient implements StoreClient {
 
   /** Calls the handler registered for the product's event, as the store would. */
   emit(productId: string, event: StoreEvent, record: StoreProductRecord): void {
+    if (!reportedStoreEvents[this.platform].includes(event))
+      throw new Error(`The store of ${this.platform} never reports "${event}"`);
     this.handlers.get(`${productId} ${event}`)?.(record);
   }
 

@@ -24,6 +24,8 @@ import { ConfirmedRecordService } from '../records/confirmed-record.service';
 import { ExplorationCategory, PracticeRecordsService } from '../records/practice-records.service';
 import { StopDialog } from '../stop-dialog/stop-dialog.service';
 import { isStopRequestClick } from '../stop-dialog/stop-request';
+import { logFailure } from '../../core/utility/log-failure';
+import { RemotePictureDirective } from '../../core/widgets/remote-picture/remote-picture.directive';
 
 /** What a listening in the player counts towards; none for a melody sound. */
 export type ListeningCategory = typeof MindfulnessCategory | typeof ExplorationCategory;
@@ -37,7 +39,15 @@ const playerSoundIcons: readonly string[] = ['checkmark-circle', 'play', 'pause'
  */
 @Component({
   selector: 'app-animatedaudioplayer',
-  imports: [IonContent, IonIcon, IonButton, IonProgressBar, PlayButtonComponent, SimpleAudioPlayerComponent],
+  imports: [
+    IonContent,
+    IonIcon,
+    IonButton,
+    IonProgressBar,
+    PlayButtonComponent,
+    SimpleAudioPlayerComponent,
+    RemotePictureDirective,
+  ],
   templateUrl: './animated-audio-player.page.html',
   styleUrl: './animated-audio-player.page.scss',
   providers: [StopDialog],
@@ -125,16 +135,16 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
     return this.guide.checkIfFileExists();
   }
 
-  requestPermissionAndDownload(): Promise<void> {
-    return this.guide.requestPermissionAndDownload();
+  requestPermissionAndDownload(): void {
+    this.guide.requestPermissionAndDownload().catch(logFailure('Guide not downloaded'));
   }
 
   cancelDownload(): void {
     this.guide.cancelDownload();
   }
 
-  promptForDelete(): Promise<void> {
-    return this.guide.promptForDelete();
+  promptForDelete(): void {
+    this.guide.promptForDelete().catch(logFailure('Guide not deleted'));
   }
 
   /** The play button: plays the downloaded track and starts a timed listening. */
@@ -189,7 +199,7 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   /** Releases what the player holds; runs once however the dialog went away. */

@@ -9,6 +9,7 @@ import { PermissionService } from '../../core/device/permission.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { DownloadEventNames } from './download-events';
 import { FileService } from './file.service';
+import { logFailure } from '../../core/utility/log-failure';
 
 /** The guide track a page offers: where it is downloaded from and the file it is stored as. */
 export interface GuideTrack {
@@ -170,7 +171,7 @@ export class GuideDownload {
     }
     this.presenceVersion++;
     this.available.set(false);
-    void this.utilityService.showToast(GuideDeletedMessage);
+    this.utilityService.showToast(GuideDeletedMessage).catch(logFailure('Toast not shown'));
     this.trackEvent('Delete', fileName, events.deletedLabel);
   }
 

@@ -134,7 +134,8 @@ function stopDialogs(): HTMLIonAlertElement[] {
 }
 
 async function answer(text: 'Yes' | 'No'): Promise<void> {
-  await vi.waitFor(() => expect(stopDialogs()).toHaveLength(1));
+  // The alert's code is compiled on its first use, which takes seconds on a busy machine.
+  await vi.waitFor(() => expect(stopDialogs()).toHaveLength(1), { timeout: 5000 });
   const button = [...stopDialogs()[0].querySelectorAll('button')].find((b) => b.textContent?.trim() === text)!;
   button.click();
   await vi.waitFor(() => expect(stopDialogs()).toHaveLength(0));

@@ -27,7 +27,8 @@ import { KnowmoreService } from '../knowmore/knowmore.service';
 import { selectInstructionTexts } from '../instruction-texts/select-instruction-texts';
 import { InstructionRecord, findInstructionRecord } from './instruction-record';
 import { SeriesWord, seriesKnowMore, seriesWordByLevel } from './series-know-more';
-import { CLOSE_AFTER_START_MS, InstructionTextSize, textSizeButtons } from './text-size-buttons';
+import { InstructionTextSize, textSizeButtons } from './text-size-buttons';
+import { closeAfterStart } from './close-after-start';
 
 /** The parameters the instruction dialog is opened with (the modal's component properties). */
 export interface InstructionParams {
@@ -43,7 +44,8 @@ export interface InstructionParams {
   redirectPath?: string | null;
 }
 
-export { CLOSE_AFTER_START_MS, textSizeButtons } from './text-size-buttons';
+export { textSizeButtons } from './text-size-buttons';
+export { CLOSE_AFTER_START_MS } from './close-after-start';
 export type { InstructionTextSize } from './text-size-buttons';
 
 /**
@@ -94,8 +96,7 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
   readonly durationText = signal('');
 
   private backButton?: Subscription;
-  private closeTimer?: ReturnType<typeof setTimeout>;
-  private destroyed = false;
+  private readonly closeAfterStart = closeAfterStart(() => this.closeModal());
 
   constructor() {
     addIcons({ close });
@@ -123,9 +124,7 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.backButton?.unsubscribe();
-    clearTimeout(this.closeTimer);
   }
 
   /**
@@ -146,11 +145,7 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
     this.router
       .navigateByUrl(url)
       .catch(logFailure('Practice page not opened'))
-      .finally(() => {
-        // The dialog may have gone meanwhile; a timer armed now would close whatever dialog is on top.
-        if (this.destroyed) return;
-        this.closeTimer = setTimeout(() => void this.closeModal(), CLOSE_AFTER_START_MS);
-      });
+      .finally(() => this.closeAfterStart.arm());
   }
 
   async openAnimatedaudioplayerModal(item: MindfulnessItem): Promise<void> {
@@ -188,13 +183,13 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
     this.googleAnalyticsService.trackEvent('GratitudeStrip', 'Clicked', '');
   }
 
-  closeModal(): Promise<void> {
-    return this.utilityService.closeModal();
+  closeModal(): void {
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   handleHardwareBackButton(): void {
     this.backButton = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-      void this.closeModal();
+      this.closeModal();
     });
   }
 }

@@ -6,6 +6,3 @@ export const textSizeButtons: readonly { size: InstructionTextSize; fontSize: st
   { size: 'textMedium', fontSize: '17px', label: 'Medium text' },
   { size: 'textLarge', fontSize: '20px', label: 'Large text' },
 ];
-
-/** How long an instruction dialog stays over the page it opened once the navigation to it has finished. */
-export const CLOSE_AFTER_START_MS = 400;

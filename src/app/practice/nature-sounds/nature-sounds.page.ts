@@ -37,6 +37,6 @@ export class NatureSoundsPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

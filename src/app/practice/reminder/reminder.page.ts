@@ -7,6 +7,7 @@ import type { RangeValue } from '@ionic/core';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { ReminderService } from './reminder.service';
+import { logFailure } from '../../core/utility/log-failure';
 
 /** Dialog that edits the practice reminder; its slider and toggle take effect only through "Ok". */
 @Component({
@@ -42,10 +43,10 @@ export class ReminderPage implements OnInit {
       this.reminderService.setTimerOn(this.value());
       this.googleAnalyticsService.trackEvent('Reminder', '', 'ReminderOn');
     }
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   cancel(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

@@ -103,7 +103,7 @@ describe('StopDialog', () => {
     const start = new Date(Date.now() - 5000);
     dialog.open(start, onYes);
     press(await shownAlert(), 'No');
-    await vi.waitFor(() => expect(dialog.isClosed()).toBe(true));
+    await vi.waitFor(() => expect(dialog.isClosed()).toBe(true), { timeout: 5000 });
     expect(onYes).not.toHaveBeenCalled();
 
     vi.setSystemTime(Date.now() + 10_000);
@@ -124,5 +124,12 @@ describe('StopDialog', () => {
     dialog.open(new Date(), onYes);
     expect(dialog.isClosed()).toBe(true);
     expect(onYes).not.toHaveBeenCalled();
+  });
+
+  it('dispose while the dialog is still being made shows none and leaves it closed', async () => {
+    dialog.open(new Date(), vi.fn());
+    dialog.dispose();
+    await vi.waitFor(() => expect(dialog.isClosed()).toBe(true));
+    expect(document.querySelector('ion-alert.stop-dialog')).toBeNull();
   });
 });

@@ -65,8 +65,10 @@ export class StopDialog {
         },
       ],
     });
+    // Disposed while the dialog was being made: it never shows, and the host sees it closed.
     if (this.disposed) {
       alert.remove();
+      this.closed.set(true);
       return;
     }
     this.alert = alert;

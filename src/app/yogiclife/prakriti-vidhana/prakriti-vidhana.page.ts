@@ -10,6 +10,7 @@ import { logOnly } from '../../core/utility/log-only';
 import { TeachingFrameComponent } from '../teaching-frame/teaching-frame.component';
 import { TeachingPage } from '../teaching-frame/teaching-page';
 import { prakritiVidhanaTeaching } from './prakriti-vidhana-teaching';
+import { logFailure } from '../../core/utility/log-failure';
 
 /** The seven bonds and their keys, with the sage's feet that count the user's bows. */
 @Component({
@@ -74,7 +75,7 @@ export class PrakritiVidhanaPage extends TeachingPage {
 
   navigateToMyPath(): void {
     this.pauseSimpleAudioPlayer();
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
     this.go(inAppAddress('/mypath', this.name));
   }
 }

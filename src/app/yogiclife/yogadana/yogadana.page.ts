@@ -57,6 +57,6 @@ export class YogadanaPage implements OnInit {
 
   // The cross leaves the track as it is: it goes with the page.
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

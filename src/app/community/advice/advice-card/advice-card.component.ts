@@ -4,6 +4,7 @@ import { seconds2time } from '../../../core/utility/seconds2time';
 import { PlayButtonComponent } from '../../../core/widgets/play-button/play-button.component';
 import { FeedMarkupComponent } from '../../feeds/feed-markup/feed-markup.component';
 import { AdviceItem } from '../../../core/remote/feed-records';
+import { RemotePictureDirective } from '../../../core/widgets/remote-picture/remote-picture.directive';
 
 /**
  * One advice: its title as text, its message as sanitised markup, its picture, a play row when it names a
@@ -11,7 +12,7 @@ import { AdviceItem } from '../../../core/remote/feed-records';
  */
 @Component({
   selector: 'app-advice-card',
-  imports: [FeedMarkupComponent, PlayButtonComponent],
+  imports: [FeedMarkupComponent, PlayButtonComponent, RemotePictureDirective],
   templateUrl: './advice-card.component.html',
   styleUrls: ['../../feeds/feed-card.scss', './advice-card.component.scss'],
 })

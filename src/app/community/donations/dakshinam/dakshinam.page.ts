@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { Overlays } from '../../../core/overlays/overlays.service';
 import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
 import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/dialog-title-bar.component';
+import { logFailure } from '../../../core/utility/log-failure';
 
 /** "The Complete Cycle": the two kinds of giving, each opening its own page of amounts over this one. */
 @Component({
@@ -24,11 +25,11 @@ export class DakshinamPage implements OnInit {
     this.googleAnalyticsService.trackView('DakshinamPage');
   }
 
-  async dakshina(): Promise<void> {
-    await this.overlays.open('dakshina', {});
+  dakshina(): void {
+    this.overlays.open('dakshina', {}).catch(logFailure('Dakshinam not opened'));
   }
 
-  async daana(): Promise<void> {
-    await this.overlays.open('daana', {});
+  daana(): void {
+    this.overlays.open('daana', {}).catch(logFailure('Daanam not opened'));
   }
 }

@@ -5,6 +5,7 @@ import { SystemBrowser } from '../../../platform/system-browser';
 import { providePlatformFakes } from '../../../platform/testing/platform-fakes';
 import { FakeSystemBrowser } from '../../../platform/testing/sharing-fakes';
 import { FeedMarkupComponent } from './feed-markup.component';
+import { hostileAddresses } from '../../../platform/testing/hostile-addresses';
 
 const markup =
   '<p>Sit <b>still</b></p><script>window.ran = true</script><img src="x" onerror="window.ran = true">' +
@@ -44,6 +45,16 @@ describe('FeedMarkupComponent', () => {
     expect(tap.defaultPrevented).toBe(true);
     await Promise.resolve();
     expect(opened).toEqual(handed);
+  });
+
+  it('keeps only web addresses in the shown markup; every other link keeps its text and loses its address', async () => {
+    const links = hostileAddresses.map((address, i) => `<a href="${address.replaceAll('"', '&quot;')}">link ${i}</a>`);
+    const { root, link } = await render(`<p>${links.join(' ')} <a href="https://example.org/q">web</a></p>`);
+    expect(hostileAddresses.map((_, i) => link(`link ${i}`).hasAttribute('href'))).toEqual(
+      hostileAddresses.map(() => false),
+    );
+    expect(link('web').getAttribute('href')).toBe('https://example.org/q');
+    expect(root.querySelectorAll('[href]')).toHaveLength(1);
   });
 
   it('a tap on the text beside the links does nothing', async () => {

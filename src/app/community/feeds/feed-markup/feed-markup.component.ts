@@ -1,12 +1,14 @@
 import { Component, ElementRef, ViewEncapsulation, afterRenderEffect, inject, input } from '@angular/core';
 import { PromotionalService } from '../../../core/remote/promotional.service';
+import { hideWhenBroken } from '../../../core/widgets/remote-picture/remote-picture.directive';
 import { webAddress } from '../../../core/remote/url-rules';
 
 /**
  * Markup of a feed record (an advice's message, a story's content), inserted through Angular's sanitiser,
- * which keeps text and formatting and drops scripts, event handlers and unsafe addresses. A tap on a link
- * never leaves the app: only an http or https address is handed to the system browser, anything else does
- * nothing.
+ * which keeps text and formatting and drops scripts and event handlers. The sanitiser keeps addresses such
+ * as `data:` and `vbscript:`, which a long press or a link preview could still reach, so every address that
+ * is not a web address is taken off its element; the link's text stays. A tap on a link never leaves the
+ * app: only an http or https address is handed to the system browser, anything else does nothing.
  */
 @Component({
   selector: 'app-feed-markup',
@@ -24,10 +26,14 @@ export class FeedMarkupComponent {
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    // A picture of the markup that says nothing about itself is taken as decoration.
     afterRenderEffect(() => {
       this.html();
+      for (const linked of host.querySelectorAll('[href]')) {
+        if (!webAddress(linked.getAttribute('href') ?? '')) linked.removeAttribute('href');
+      }
+      // A picture of the markup that says nothing about itself is taken as decoration.
       for (const image of host.querySelectorAll('img:not([alt])')) image.setAttribute('alt', '');
+      for (const image of host.querySelectorAll('img')) hideWhenBroken(image);
     });
   }
 

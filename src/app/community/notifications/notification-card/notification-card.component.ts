@@ -2,11 +2,12 @@ import { Component, computed, input, output } from '@angular/core';
 import { NotificationItem } from '../../../core/remote/feed-records';
 import { feedLink } from '../../feeds/feed-links';
 import { ShareButtonComponent } from '../../feeds/share-button/share-button.component';
+import { RemotePictureDirective } from '../../../core/widgets/remote-picture/remote-picture.directive';
 
 /** One notice: its share button, picture, title and text, and its "ClickHere" and "Update" links when valid. */
 @Component({
   selector: 'app-notification-card',
-  imports: [ShareButtonComponent],
+  imports: [ShareButtonComponent, RemotePictureDirective],
   templateUrl: './notification-card.component.html',
   styleUrls: ['../../feeds/feed-card.scss', './notification-card.component.scss'],
 })

@@ -4,11 +4,12 @@ import { PlayButtonComponent } from '../../../core/widgets/play-button/play-butt
 import { feedLink } from '../../feeds/feed-links';
 import { PromoItem } from '../../../core/remote/feed-records';
 import { ShareButtonComponent } from '../../feeds/share-button/share-button.component';
+import { RemotePictureDirective } from '../../../core/widgets/remote-picture/remote-picture.directive';
 
 /** One card of the promo page: share, title, text, picture, its recording's play button and its link. */
 @Component({
   selector: 'app-promo-card',
-  imports: [ShareButtonComponent, PlayButtonComponent],
+  imports: [ShareButtonComponent, PlayButtonComponent, RemotePictureDirective],
   templateUrl: './promo-card.component.html',
   styleUrls: ['../../feeds/feed-card.scss', './promo-card.component.scss'],
 })

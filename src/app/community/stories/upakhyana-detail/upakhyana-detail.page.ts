@@ -6,6 +6,7 @@ import { UtilityProvider } from '../../../core/utility/utility.service';
 import { FeedFrameComponent, pictureBackground } from '../../../core/widgets/feed-frame/feed-frame.component';
 import { FeedMarkupComponent } from '../../feeds/feed-markup/feed-markup.component';
 import { StoryItem } from '../../../core/remote/feed-records';
+import { logFailure } from '../../../core/utility/log-failure';
 
 /** One whole yogic story, from the record the list hands over; it asks for nothing and plays nothing. */
 @Component({
@@ -32,6 +33,6 @@ export class UpakhyanaDetailPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

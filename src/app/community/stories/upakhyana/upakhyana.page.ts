@@ -9,11 +9,12 @@ import { StoryItem } from '../../../core/remote/feed-records';
 import { feedRequest } from '../../feeds/feed-request';
 import { FeedStatusComponent } from '../../feeds/feed-status/feed-status.component';
 import { renderInSteps } from '../../../core/rendering/render-in-steps';
+import { RemotePictureDirective } from '../../../core/widgets/remote-picture/remote-picture.directive';
 
 /** The yogic stories as picture cards in two columns; a card opens its whole story. */
 @Component({
   selector: 'app-upakhyana',
-  imports: [FeedFrameComponent, FeedStatusComponent],
+  imports: [FeedFrameComponent, FeedStatusComponent, RemotePictureDirective],
   templateUrl: './upakhyana.page.html',
   styleUrl: './upakhyana.page.scss',
   host: { class: 'ion-page' },
@@ -55,6 +56,6 @@ export class UpakhyanaPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

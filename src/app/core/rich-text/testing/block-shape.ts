@@ -35,6 +35,8 @@ export function textOf(node: RunNode | ListItem | BlockNode | RichTextBlock): st
       return node.items.map(textOf).join('\n');
     case 'actionRow':
       return node.label;
+    case 'subheading':
+      return node.text;
     case 'slot':
     case 'hostPart':
       return '';
@@ -61,6 +63,8 @@ export function pieceKind(node: BlockNode): string {
       return 'section';
     case 'actionRow':
       return 'action';
+    case 'subheading':
+      return 'subheading';
     case 'paragraph': {
       const runs = node.runs;
       if (runs.length === 0) return 'E';

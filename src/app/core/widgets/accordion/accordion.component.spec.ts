@@ -15,26 +15,26 @@ interface PathRecord {
       accordionClass="accordion"
       [toggleButton]="toggleButton()"
       [data]="record()"
+      [selected]="selected()"
       [inprogress]="inprogress()"
       [completed]="completed()"
       (accordionClick)="clicks.push($event)"
-      (toggleClick)="toggles.push($event); reported.push($event.data.selected)"
+      (toggleClick)="toggles.push($event); onToggle($event.selected)"
     >
       <p class="inside">Ten techniques</p>
     </app-accordion>
-    <p>{{ chosenPathText() }}</p>
   `,
 })
 class HostComponent {
   readonly toggleButton = signal(true);
   readonly record = signal<PathRecord | undefined>({ name: 'Kratu', selected: false });
+  /** What the host makes of the switch: by default it takes the state reported. */
+  readonly selected = signal(false);
+  onToggle: (selected: boolean) => void = (selected) => this.selected.set(selected);
   readonly inprogress = signal<unknown>(undefined);
   readonly completed = signal<unknown>(undefined);
-  readonly chosenPathText = signal('');
   readonly clicks: (PathRecord | undefined)[] = [];
   readonly toggles: AccordionToggle<PathRecord>[] = [];
-  /** `data.selected` as each `toggleClick` found it. */
-  readonly reported: boolean[] = [];
 }
 
 async function setup(change: (host: HostComponent) => void = () => undefined) {
@@ -76,15 +76,18 @@ describe('AccordionComponent', () => {
   it.each([
     ['closed', false],
     ['open', true],
-  ])('a tap on the switch of a %s section flips data.selected and leaves the panel as it was', async (_, open) => {
+  ])('a tap on the switch of a %s section reports the new state and leaves the panel as it was', async (_, open) => {
     const { host, isOpen, tapHeader, tapSwitch } = await setup();
     if (open) await tapHeader();
     host.clicks.length = 0;
     await tapSwitch();
-    expect(host.record()!.selected).toBe(true);
     await tapSwitch();
+    expect(host.toggles).toEqual([
+      { data: host.record(), selected: true },
+      { data: host.record(), selected: false },
+    ]);
+    // The record is the host's: the section never writes into it.
     expect(host.record()!.selected).toBe(false);
-    expect(host.toggles).toEqual([{ data: host.record() }, { data: host.record() }]);
     expect(isOpen()).toBe(open);
     expect(host.clicks).toEqual([]);
     // The switch sits beside the header button: the next header tap acts.
@@ -108,33 +111,43 @@ describe('AccordionComponent', () => {
     expect(host.clicks).toEqual([undefined]);
   });
 
-  // Each step is what the host does to `selected` within one turn, together with a change of its own
-  // shown state, which has the page checked again.
-  it.each<[string, boolean, boolean[][], boolean[]]>([
-    ['set on while loading', false, [[true]], [true]],
-    ['cleared because another path was chosen', true, [[false]], [false]],
-    ['set off and back on in one turn', true, [[false, true]], []],
-    ['set on and off in one turn', false, [[true, false]], []],
-    ['set to what it already is', true, [[true], [true]], []],
-    ['on, then off in a later turn', false, [[true], [false]], [true, false]],
-  ])('a change the host makes to data.selected (%s) is reported', async (_, start, turns, reported) => {
-    const { fixture, host, root } = await setup((h) => h.record.set({ name: 'Kratu', selected: start }));
-    host.toggles.length = 0;
-    host.reported.length = 0;
-    for (const [turn, writes] of turns.entries()) {
-      for (const value of writes) host.record()!.selected = value;
-      host.chosenPathText.set(`turn ${turn}`);
+  // Each step is what the host does to `selected` within one turn after a tap on the switch.
+  it.each<[string, boolean, boolean[][]]>([
+    ['takes the tap', false, [[true]]],
+    ['takes the tap and clears it in the same turn', false, [[true, false]]],
+    ['refuses the tap', true, [[]]],
+    ['takes the tap, then clears it in a later turn', false, [[true], [false]]],
+    ['clears it and sets it back in one turn', true, [[false, true]]],
+  ])('the drawn switch shows selected when the host %s', async (_, start, turns) => {
+    const { fixture, host, root } = await setup((h) => h.selected.set(start));
+    const steps = [...turns];
+    host.onToggle = () => {
+      for (const value of steps.shift() ?? []) host.selected.set(value);
+    };
+    const toggle = root.querySelector('ion-toggle') as HTMLIonToggleElement;
+    const drawn = () => toggle.checked;
+    expect(drawn()).toBe(start);
+    toggle.checked = !toggle.checked;
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: toggle.checked } }));
+    await fixture.whenStable();
+    for (const writes of steps.splice(0)) {
+      for (const value of writes) host.selected.set(value);
       await fixture.whenStable();
     }
-    expect(host.reported).toEqual(reported);
-    expect(host.toggles.every((toggle) => toggle.data === host.record())).toBe(true);
-    expect((root.querySelector('ion-toggle') as HTMLIonToggleElement).checked).toBe(host.record()!.selected);
+    expect(drawn()).toBe(host.selected());
+  });
+
+  it('draws a change the host makes to selected on its own', async () => {
+    const { fixture, host, root } = await setup();
+    host.selected.set(true);
+    await fixture.whenStable();
+    expect((root.querySelector('ion-toggle') as HTMLIonToggleElement).checked).toBe(true);
+    expect(host.toggles).toEqual([]);
   });
 
   it('without the switch, shows none and never reports a switch change', async () => {
     const { fixture, host, root } = await setup((h) => h.toggleButton.set(false));
-    host.record()!.selected = true;
-    host.chosenPathText.set('changed');
+    host.selected.set(true);
     await fixture.whenStable();
     expect(root.querySelector('ion-toggle')).toBeNull();
     expect(root.querySelector('.shift')).toBeNull();

@@ -1,17 +1,29 @@
-import { ChangeDetectorRef, Component, DoCheck, inject, input, model, output } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  input,
+  model,
+  output,
+  viewChild,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { caretDown, caretUp, checkmarkCircle, time } from 'ionicons/icons';
 
-/** What `toggleClick` carries: the section's record, whose `selected` holds the switch's new state. */
+/** What `toggleClick` carries: the section's record and the state its switch was switched to. */
 export interface AccordionToggle<T> {
   data: T;
+  selected: boolean;
 }
 
 /**
- * A collapsible section: a header with an arrow and an optional switch bound to `data.selected`,
- * and a panel that shows the host's content while open.
+ * A collapsible section: a header with an arrow and an optional switch that shows `selected`, and a panel
+ * that shows the host's content while open. A tap on the switch is reported, never applied here: the switch
+ * shows what the host then makes of `selected`.
  */
 @Component({
   selector: 'app-accordion',
@@ -19,11 +31,12 @@ export interface AccordionToggle<T> {
   templateUrl: './accordion.component.html',
   styleUrl: './accordion.component.scss',
 })
-export class AccordionComponent<T extends object = Record<string, unknown>> implements DoCheck {
-  private readonly changeDetector = inject(ChangeDetectorRef);
+export class AccordionComponent<T extends object = Record<string, unknown>> {
+  private readonly injector = inject(Injector);
   readonly header = input('');
   readonly accordionClass = input('');
   readonly toggleButton = input(false);
+  readonly selected = input(false);
   readonly active = model(false);
   readonly visible = input(true);
   readonly data = input<T>();
@@ -31,16 +44,10 @@ export class AccordionComponent<T extends object = Record<string, unknown>> impl
   readonly completed = input<unknown>();
   readonly accordionClick = output<T | undefined>();
   readonly toggleClick = output<AccordionToggle<T>>();
-
-  /** The state the switch last showed, to notice when the host changes `data.selected` itself. */
-  private shownSelected = false;
+  private readonly switchElement = viewChild(IonToggle, { read: ElementRef });
 
   constructor() {
     addIcons({ 'arrow-dropdown': caretDown, 'arrow-dropup': caretUp, 'checkmark-circle': checkmarkCircle, time });
-  }
-
-  isSelected(): boolean {
-    return selectedOf(this.data());
   }
 
   click(): void {
@@ -51,26 +58,15 @@ export class AccordionComponent<T extends object = Record<string, unknown>> impl
   toggleChange(checked: boolean): void {
     const data = this.data();
     if (!data) return;
-    (data as { selected?: boolean }).selected = checked;
-    this.shownSelected = checked;
-    // The switch flipped itself: let the binding take its new state now, so that a host clearing it before
-    // the next redraw is a change the binding passes on, and the drawn switch follows `data.selected`.
-    this.changeDetector.detectChanges();
-    this.toggleClick.emit({ data });
+    this.toggleClick.emit({ data, selected: checked });
+    // The switch has flipped itself. When the host has set `selected` and back again before the next
+    // redraw, the binding sees no change, so the drawn switch is brought to `selected` once that redraw is over.
+    afterNextRender(
+      () => {
+        const element = this.switchElement()?.nativeElement as HTMLIonToggleElement | undefined;
+        if (element && element.checked !== this.selected()) element.checked = this.selected();
+      },
+      { injector: this.injector },
+    );
   }
-
-  // The switch only reports taps; a change the host makes to `data.selected` is noticed here and
-  // reported the same way. A value set and set back before the next check is no change.
-  ngDoCheck(): void {
-    const data = this.data();
-    if (!this.toggleButton() || !data) return;
-    const selected = selectedOf(data);
-    if (selected === this.shownSelected) return;
-    this.shownSelected = selected;
-    this.toggleClick.emit({ data });
-  }
-}
-
-function selectedOf(data: object | undefined): boolean {
-  return (data as { selected?: unknown } | undefined)?.selected === true;
 }

@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { UtilityProvider } from '../../utility/utility.service';
+import { logFailure } from '../../utility/log-failure';
 
 /** The title bar of a dialog: its title in bold and, at the right, a cross that closes the top dialog. */
 @Component({
@@ -20,6 +21,6 @@ export class DialogTitleBarComponent {
   }
 
   closeModal(): void {
-    void this.utilityService.closeModal();
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { recordMediaCalls, shownControls } from '../testing/media-calls';
-import { SimpleAudioPlayerComponent } from './simple-audio-player.component';
+import { SimpleAudioPlayerComponent, StallLimitMs } from './simple-audio-player.component';
+
+type Stall = Awaited<ReturnType<typeof setup>>;
 
 async function setup(audioUrl = 'assets/media/promobackground.mp3') {
   const media = recordMediaCalls();
@@ -54,6 +56,41 @@ describe('SimpleAudioPlayerComponent', () => {
     audio.querySelectorAll('source')[1].dispatchEvent(new Event('error'));
     await settle();
     expect(shownControls(host)).toEqual(['play']);
+  });
+
+  it.each([
+    { what: 'no data within 15 s', fails: true, happen: () => vi.advanceTimersByTimeAsync(StallLimitMs) },
+    { what: 'an error of the element', fails: true, happen: (t: Stall) => t.audio.dispatchEvent(new Event('error')) },
+    {
+      what: 'its first data at 14 s',
+      fails: false,
+      happen: async (t: Stall) => {
+        await vi.advanceTimersByTimeAsync(StallLimitMs - 1000);
+        await t.signalCanPlay();
+        await vi.advanceTimersByTimeAsync(60_000);
+      },
+    },
+  ])('a started stream with $what fails: $fails', async ({ happen, fails }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const log = vi.spyOn(console, 'log');
+    log.mockClear();
+    const started = await setup('https://media.velmoran.app/k/10_b_bd_k.mp3');
+    started.player.play();
+    await started.settle();
+    await happen(started);
+    await started.settle();
+    // A failed one drops its loading text, shows the play button again and is reported.
+    expect(shownControls(started.host)).toEqual(fails ? ['play'] : ['pause']);
+    expect(log.mock.calls.some(([line]) => line === 'Track not loaded')).toBe(fails);
+    vi.useRealTimers();
+  });
+
+  it('asks again for a track that failed before when played', async () => {
+    const { player, audio, media } = await setup();
+    Object.defineProperty(audio, 'networkState', { value: HTMLMediaElement.NETWORK_NO_SOURCE });
+    media.calls.length = 0;
+    player.play();
+    expect(media.calls).toEqual(['load', 'playClicked canPlay=false', 'play']);
   });
 
   it('pauses in order: pauseClicked, element pause, then paused; and again when already paused', async () => {
