@@ -10,12 +10,16 @@ test.beforeEach(async ({ page }) => {
   await page.route('https://feeds.velmoran.app/**', (route) => route.fulfill({ json: [] }));
 });
 
-/** Uncaught errors of the page, and the "Error" events the app reported. */
+/**
+ * Uncaught errors of the page, and the "Error" events the app reported, except for sounds that cannot be
+ * loaded: here they come from the test server, which is gone with the connection (a phone carries them).
+ */
 function watchFailures(page: Page): () => string[] {
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
   const events = collectAnalyticsEvents(page);
-  return () => [...uncaught, ...events.filter((event) => event.startsWith('Error |'))];
+  const reported = (event: string) => event.startsWith('Error |') && !event.includes('.mp3 could not be loaded');
+  return () => [...uncaught, ...events.filter(reported)];
 }
 
 /** Opens the app at `url` and waits until every part of its code has arrived. */
