@@ -4,6 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatformFakes } from '../../platform/testing/platform-fakes';
+import { Overlays } from '../overlays/overlays.service';
 import { UtilityProvider } from './utility.service';
 
 @Component({ template: '<p>dialog</p>' })
@@ -45,5 +46,15 @@ describe('UtilityProvider', () => {
     await expect(TestBed.inject(UtilityProvider).navigateToHomePage()).resolves.toBe(true);
     expect(TestBed.inject(Router).url).toMatch(/^\/home\/([0-9]|[1-5][0-9])$/);
     await expect(closed).resolves.toMatchObject({ data: { dismissed: true } });
+  });
+
+  it.each([
+    ['a toast', 'toasts', (utility: UtilityProvider) => utility.showToast('Offline'), 'Toast not shown'],
+    ['a dialog closing', 'topModal', (utility: UtilityProvider) => utility.closeModal(), 'Dialog not closed'],
+  ] as const)('%s whose overlay code cannot load is logged and never rejects', async (_, part, call, logged) => {
+    const log = vi.spyOn(console, 'log');
+    vi.spyOn(TestBed.inject(Overlays), part).mockRejectedValue(new Error('chunk not loaded'));
+    await expect(call(TestBed.inject(UtilityProvider))).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(logged, new Error('chunk not loaded'));
   });
 });

@@ -6,6 +6,7 @@ import { Overlays } from '../overlays/overlays.service';
 import { elapsedSeconds } from './elapsed-seconds';
 import { inAppAddress } from './in-app-address';
 import { isHyperLink } from './is-hyper-link';
+import { logFailure } from './log-failure';
 import { seconds2time } from './seconds2time';
 
 /** Duration texts, navigation past an open dialog, toasts and platform tests. */
@@ -37,15 +38,29 @@ export class UtilityProvider {
     return this.navigate(inAppAddress('/home'));
   }
 
-  /** Dismisses the top dialog, if any, with `{dismissed: true}`; does not wait for the dismissal. */
+  /**
+   * Dismisses the top dialog, if any, with `{dismissed: true}`; does not wait for the dismissal. Never
+   * rejects: a failure (the dialog code not loading, say) is logged.
+   */
   async closeModal(): Promise<void> {
-    const top = await this.overlays.topModal();
-    if (top) void top.dismiss({ dismissed: true });
+    try {
+      const top = await this.overlays.topModal();
+      if (top) void top.dismiss({ dismissed: true });
+    } catch (error) {
+      logFailure('Dialog not closed')(error);
+    }
   }
 
-  /** Shows `message` at the top for 5 s, in place of the toast shown before, even one still being made. */
-  showToast(message: string): Promise<void> {
-    return this.overlays.notify(message);
+  /**
+   * Shows `message` at the top for 5 s, in place of the toast shown before, even one still being made.
+   * Never rejects: a toast that cannot be shown is logged.
+   */
+  async showToast(message: string): Promise<void> {
+    try {
+      await this.overlays.notify(message);
+    } catch (error) {
+      logFailure('Toast not shown')(error);
+    }
   }
 
   isDevice(): boolean {
