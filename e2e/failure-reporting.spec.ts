@@ -4,10 +4,14 @@ import { collectAnalyticsEvents, serveFeedsWithContentSounds, skipRatingPrompt }
 /** Makes every request for the script that holds `marker` fail, as it does offline before it was fetched. */
 async function failScriptHolding(page: Page, marker: string): Promise<void> {
   await page.route('**/*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes(marker)) await route.abort('internetdisconnected');
-    else await route.fulfill({ response, body });
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes(marker)) await route.abort('internetdisconnected');
+      else await route.fulfill({ response, body });
+    } catch {
+      // The page moved on (or the test ended) while this script was on its way; nothing waits for it.
+    }
   });
 }
 

@@ -96,6 +96,7 @@ test('the sections follow the programme key', async ({ page }) => {
   await expect(path(page).locator('app-my-act-section')).toHaveCount(0);
 
   await page.goto('/programpath/addiction/povertyenemyandlifeproblems/Poverty/5');
+  await expect(path(page).locator('.program-buttons')).toBeVisible();
   const order = await path(page)
     .locator('app-environmentpurification, app-special-instructions-section, .program-buttons')
     .evaluateAll((elements) => elements.map((element) => element.tagName.toLowerCase() + '.' + element.className));
