@@ -16,7 +16,14 @@ const selection = ['Kratu', 'Pulaha', 'Pulasta', 'Atri', 'Angira', 'Vasishta', '
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready);
-  await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))));
+  // A lazy picture below the fold never loads, so its decode would never settle.
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.images]
+        .filter((image) => image.loading !== 'lazy' || image.complete)
+        .map((image) => image.decode().catch(() => undefined)),
+    ),
+  );
 }
 
 // Sections scroll into view as they open; smoothly unless less motion is asked for.
@@ -82,3 +89,32 @@ test('the guide, each step with text at its top and its end', async ({ page }) =
     await expect(page).toHaveScreenshot(`guide-${step}-end.png`, sameLook);
   }
 });
+
+const screens: { name: string; url: string; host: string }[] = [
+  { name: 'home', url: '/home/4', host: 'app-home' },
+  { name: 'beginner', url: '/beginner/4', host: 'app-beginner' },
+  { name: 'intermediate', url: '/intermediate/4', host: 'app-intermediate' },
+  { name: 'kids', url: '/kids/4', host: 'app-kids' },
+  { name: 'practice', url: '/generic/beginner/sun/false/false/4', host: 'app-generic-technique' },
+  { name: 'practice-guided', url: '/generic/beginner/breathing/true/false/4', host: 'app-generic-technique' },
+  { name: 'mindfulness', url: '/mindfullness/beginner/false/4', host: 'app-mindfullness' },
+  { name: 'nature-sounds', url: '/naturesounds/4', host: 'app-naturesounds' },
+  { name: 'promo', url: '/promo/4', host: 'app-promo' },
+  { name: 'advice', url: '/advice/4', host: 'app-advice' },
+  { name: 'notifications', url: '/notifications/4', host: 'app-notifications' },
+  { name: 'achievements', url: '/myachievements/4', host: 'app-achievements' },
+  { name: 'programme-list', url: '/programlist/addiction/false/4/home', host: 'app-programlist' },
+  { name: 'yea', url: '/yea/4', host: 'app-yea' },
+  { name: 'seva', url: '/seva/4/home', host: 'app-seva' },
+  { name: 'yogic-life', url: '/yea/yogiclife/4/yea', host: 'app-yogiclife' },
+  { name: 'sahaja-sadhana', url: '/yogiclife/sahajasadhana/4', host: 'app-sahajasadhana' },
+];
+
+for (const screen of screens) {
+  test(`the ${screen.name} page as it stands`, async ({ page }) => {
+    await page.goto(screen.url);
+    await expect(page.locator(screen.host).first()).toBeVisible();
+    await settled(page);
+    await expect(page).toHaveScreenshot(`${screen.name}.png`, sameLook);
+  });
+}
