@@ -23,6 +23,7 @@ import { InstructionModalService } from '../instruction/instruction-modal.servic
 import { seriesKnowMore, SeriesWord } from '../instruction/series-know-more';
 import { KnowmoreService } from '../knowmore/knowmore.service';
 import { MindfulnessSeries, listeningSeries } from './listening-series';
+import { renderInSteps } from '../../core/rendering/render-in-steps';
 
 /** The listening total is read again this long after the instruction dialog has closed. */
 export const TOTAL_REREAD_DELAY_MS = 2000;
@@ -54,6 +55,8 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
   readonly series = signal<MindfulnessSeries>(listeningSeries(''));
   readonly MindfullnessHeader = signal<SeriesWord>('Mindfulness');
   readonly mindFullness = signal<readonly MindfulnessItem[]>([]);
+  /** The cards drawn so far: the first screenful at once, the rest in the frames after. */
+  readonly shownItems = renderInSteps(this.mindFullness, 2, 1);
   readonly totalLabel = signal('');
   /** The series' total listening time in seconds. */
   readonly totalMeditationDone = signal(0);

@@ -28,8 +28,11 @@ export class ScrollCueDirective implements OnDestroy {
 
   constructor() {
     afterNextRender(() => {
-      this.measure();
-      if (typeof ResizeObserver === 'undefined') return;
+      // The observer's first report comes with the frame's own layout; measuring here would force one more.
+      if (typeof ResizeObserver === 'undefined') {
+        this.measure();
+        return;
+      }
       this.resizes = new ResizeObserver(() => this.measure());
       this.resizes.observe(this.element);
       for (const child of Array.from(this.element.children)) this.resizes.observe(child);
