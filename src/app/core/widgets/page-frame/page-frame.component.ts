@@ -50,9 +50,9 @@ export class PageFrameComponent {
   readonly barFill = input('');
   /** True: the cross stands alone on the bar's first line and the heading on a line of its own below it. */
   readonly headingOnOwnLine = input(false, { transform: booleanAttribute });
-  /** False: no bar, the cross stands alone at the top right over the page. */
-  readonly titleBar = input(true, { transform: booleanAttribute });
-  /** The `--background` of the whole page, under the bar too; empty: the page shows what lies behind it. */
+  /** 'cross': no bar, the cross stands alone at the top right over the page; 'none': neither. */
+  readonly titleBar = input<'bar' | 'cross' | 'none'>('bar');
+  /** The `--background` of the whole page, under the bar too; empty: `--frame-background`, if set. */
   readonly background = input('');
   /** True: the page grows with what it holds and scrolls as a whole (as when another page embeds it). */
   readonly scrollsAsWhole = input(false, { transform: booleanAttribute });
