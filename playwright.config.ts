@@ -15,6 +15,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
+  // The longest stories walk through twenty-odd screens; a busy machine needs more than the default 30 s.
+  timeout: 60_000,
   workers: process.env['CI'] ? 6 : undefined,
   reporter: process.env['CI'] ? 'list' : [['list']],
   use: {

@@ -45,16 +45,21 @@ test.describe('start-up', () => {
 });
 
 test('the rating prompt is offered on the second launch, not the first', async ({ page }) => {
+  // Each launch counts itself once the splash has gone; a launch is judged only after its count is stored,
+  // however slowly the machine runs.
+  const uses = () => stored(page, 'ratingprompt').then((state) => (state as { uses?: number } | null)?.uses);
   await page.goto('/');
-  await page.waitForTimeout(3500);
+  await expect.poll(uses, { timeout: 20_000 }).toBe(1);
+  await page.waitForTimeout(2000);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await page.reload();
   const prompt = page.locator('ion-alert');
-  await expect(prompt).toContainText('One moment is enough to express your gratitude', { timeout: 6000 });
+  await expect(prompt).toContainText('One moment is enough to express your gratitude', { timeout: 20_000 });
   await expect(prompt.getByRole('button')).toHaveText(['No, Thanks!', 'Rate Later', 'Rate Now']);
   await prompt.getByRole('button', { name: 'No, Thanks!' }).click();
   await expect(prompt).toHaveCount(0);
   await page.reload();
-  await page.waitForTimeout(3500);
+  await expect.poll(uses, { timeout: 20_000 }).toBe(3);
+  await page.waitForTimeout(2000);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsTracker } from '../../platform/analytics-tracker';
+import { logOnly } from '../utility/log-only';
 
 /** Screen views and events for the analytics tracker. Never fails towards its caller. */
 @Injectable({ providedIn: 'root' })
@@ -9,10 +10,9 @@ export class GoogleAnalyticsService {
   private readonly trackingId = environment.AnalyticsTrackingId;
 
   constructor() {
-    this.tracker.startTrackerWithId(this.trackingId).then(
-      () => console.log('Google analytics is ready now'),
-      (error) => console.log('Error starting GoogleAnalytics', error),
-    );
+    this.tracker
+      .startTrackerWithId(this.trackingId)
+      .then(() => console.log('Google analytics is ready now'), logOnly('Error starting GoogleAnalytics'));
   }
 
   trackView(screenName: string): void {
@@ -24,15 +24,12 @@ export class GoogleAnalyticsService {
   }
 
   private send(report: () => Promise<void>): void {
-    this.tracker.startTrackerWithId(this.trackingId).then(
-      () => {
-        console.log('Google analytics is ready now');
-        return report().then(
-          () => console.log('Successfully tracked in google analytics'),
-          (error) => console.log('Error tracked in google analytics', error),
-        );
-      },
-      (error) => console.log('Error starting GoogleAnalytics', error),
-    );
+    this.tracker.startTrackerWithId(this.trackingId).then(() => {
+      console.log('Google analytics is ready now');
+      return report().then(
+        () => console.log('Successfully tracked in google analytics'),
+        logOnly('Error tracked in google analytics'),
+      );
+    }, logOnly('Error starting GoogleAnalytics'));
   }
 }

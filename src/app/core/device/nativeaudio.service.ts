@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ShortSoundPlayer } from '../../platform/short-sound-player';
+import { logOnly } from '../utility/log-only';
 
 export type ShortClip = 'incomingsound' | 'remindersound';
 
@@ -14,10 +15,10 @@ export class NativeaudioService {
   private readonly player = inject(ShortSoundPlayer);
 
   play(clip: ShortClip, loop = false): void {
-    this.player.play(clip, clipAssets[clip], loop).catch((error) => console.log(`Clip ${clip} not played`, error));
+    this.player.play(clip, clipAssets[clip], loop).catch(logOnly(`Clip ${clip} not played`));
   }
 
   pause(clip: ShortClip): void {
-    this.player.stop(clip).catch((error) => console.log(`Clip ${clip} not stopped`, error));
+    this.player.stop(clip).catch(logOnly(`Clip ${clip} not stopped`));
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NetworkMonitor } from '../../platform/network-monitor';
 import { UtilityProvider } from '../utility/utility.service';
+import { logOnly } from '../utility/log-only';
 
 export enum NetworkStatus {
   Online = 'Online',
@@ -21,11 +22,13 @@ export class NetworkService {
     this.started = true;
     this.monitor
       .onChange((connected) => this.status.set(connected ? NetworkStatus.Online : NetworkStatus.Offline))
-      .catch((error) => console.log('Network events unavailable', error));
-    this.monitor.isConnected().then(
-      (connected) => this.status.set(connected ? NetworkStatus.Online : NetworkStatus.Offline),
-      (error) => console.log('Network status unavailable', error),
-    );
+      .catch(logOnly('Network events unavailable'));
+    this.monitor
+      .isConnected()
+      .then(
+        (connected) => this.status.set(connected ? NetworkStatus.Online : NetworkStatus.Offline),
+        logOnly('Network status unavailable'),
+      );
   }
 
   getCurrentNetworkStatus(): NetworkStatus {

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { LocalstorageService } from '../storage/localstorage.service';
+import { logOnly } from '../utility/log-only';
 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -52,9 +53,7 @@ export class NotificationBadge {
     if (stored === null) {
       this.newNotificationsCount.set(length);
       this.notificationCount = length;
-      this.localstorageService
-        .setItem(this.storageKey, length)
-        .catch((error) => console.log(`${this.storageKey} not stored`, error));
+      this.localstorageService.setItem(this.storageKey, length).catch(logOnly(`${this.storageKey} not stored`));
     } else if (length > 0) {
       this.newNotificationsCount.set(Math.max(0, length - stored));
       this.notificationCount = length;
@@ -77,7 +76,7 @@ export class NotificationBadge {
     if (!this.feedReceived) return;
     this.localstorageService
       .setItem(this.storageKey, this.notificationCount)
-      .catch((error) => console.log(`${this.storageKey} not stored`, error));
+      .catch(logOnly(`${this.storageKey} not stored`));
   }
 
   /**

@@ -4,6 +4,7 @@ import { Overlays } from '../overlays/overlays.service';
 import { LocalstorageService } from '../storage/localstorage.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { RatingPromptPreferences } from './rating-prompt-preferences';
+import { logOnly } from '../utility/log-only';
 
 interface RatingState {
   uses: number;
@@ -84,7 +85,5 @@ async function countUse(storage: LocalstorageService, preferences: RatingPromptP
 }
 
 function writeState(storage: LocalstorageService, state: RatingState): void {
-  storage
-    .setItem(StorageKeys.ratingPrompt, state)
-    .catch((error) => console.log('Rating prompt state not stored', error));
+  storage.setItem(StorageKeys.ratingPrompt, state).catch(logOnly('Rating prompt state not stored'));
 }

@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { RatingPromptPreferences } from './rating-prompt-preferences';
+import { logOnly } from '../utility/log-only';
 
 export type { RatingPromptPreferences } from './rating-prompt-preferences';
 
@@ -33,6 +34,6 @@ export class RatingPrompt {
     // The browser's code is fetched when the store is asked for, not with the start-up the prompt is part of.
     import('../../platform/system-browser')
       .then(({ SystemBrowser }) => this.injector.get(SystemBrowser).open(url))
-      .catch((error) => console.log('Store page not opened', error));
+      .catch(logOnly('Store page not opened'));
   }
 }

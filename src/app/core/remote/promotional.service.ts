@@ -30,6 +30,7 @@ import { toFeedRecords } from './feed-document';
 import { FeedPaths } from './feed-paths';
 import { inAppBrowserOptions } from './in-app-browser-options';
 import { shareableFile } from './url-rules';
+import { logOnly } from '../utility/log-only';
 
 const AppInvitation = {
   message:
@@ -129,7 +130,7 @@ export class PromotionalService {
   openWithInAppBrowser(url: string): void {
     this.systemBrowser
       .open(url, { fullscreen: this.options.fullscreen === 'yes' })
-      .catch((error) => console.log('Browser not opened', error));
+      .catch(logOnly('Browser not opened'));
     this.googleAnalyticsService.trackEvent('Promotional', '', url);
   }
 
@@ -158,9 +159,6 @@ export class PromotionalService {
         (record) => ({ ...record, [field]: countField(record, field) + 1 }),
         isRecord,
       )
-      .then(
-        () => undefined,
-        (error) => console.log(`Count of ${field} not stored`, error),
-      );
+      .then(() => undefined, logOnly(`Count of ${field} not stored`));
   }
 }

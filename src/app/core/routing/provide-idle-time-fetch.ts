@@ -8,6 +8,7 @@ import {
 import type { CodeLoader } from '../utility/fetch-ahead';
 import { CODE_FETCHED_AHEAD } from './code-fetched-ahead';
 import type { IdleTimeFetch } from './idle-time-fetch';
+import { logOnly } from '../utility/log-only';
 
 /** The idle-time fetch, whose own code is fetched at start: start-up itself has no use for it. */
 export function loadIdleTimeFetch(injector: Injector): Promise<IdleTimeFetch> {
@@ -24,10 +25,7 @@ export function provideIdleTimeFetch(code: () => Promise<readonly CodeLoader[]>)
       useFactory: () => {
         const injector = inject(Injector);
         return () => {
-          loadIdleTimeFetch(injector).then(
-            (fetch) => fetch.start(),
-            (error) => console.log('Code not fetched ahead', error),
-          );
+          loadIdleTimeFetch(injector).then((fetch) => fetch.start(), logOnly('Code not fetched ahead'));
         };
       },
     },

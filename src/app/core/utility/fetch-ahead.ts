@@ -1,4 +1,5 @@
 import { whenIdle } from './when-idle';
+import { logOnly } from './log-only';
 
 /** Fetches (and readies) a part of the app's code that is loaded on first use. */
 export type CodeLoader = () => Promise<unknown>;
@@ -50,10 +51,7 @@ export class FetchAheadQueue {
     const attempt = this.last
       .then(() => idleMoment(this.fallbackDelayMs, this.longestWaitMs))
       .then(load)
-      .then(
-        () => true,
-        (error: unknown) => void console.log('Code not fetched ahead', error),
-      );
+      .then(() => true, logOnly('Code not fetched ahead'));
     this.last = attempt;
     return attempt.then(Boolean);
   }

@@ -8,6 +8,7 @@ import { inAppAddress } from './in-app-address';
 import { isHyperLink } from './is-hyper-link';
 import { logFailure } from './log-failure';
 import { seconds2time } from './seconds2time';
+import { logOnly } from './log-only';
 
 /** Duration texts, navigation past an open dialog, toasts and platform tests. */
 @Injectable({ providedIn: 'root' })
@@ -76,6 +77,6 @@ export class UtilityProvider {
   }
 
   exitApp(): void {
-    this.device.exitApp().catch((error) => console.log('Exit failed', error));
+    this.device.exitApp().catch(logOnly('Exit failed'));
   }
 }
