@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, TemplateRef, ViewEncapsulation, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, ViewEncapsulation, computed, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import { renderInSteps } from '../rendering/render-in-steps';
 import { RichTextBlock } from './rich-text-block';
 
 /** Paragraphs a host owns, by the name a block's slot gives. */
@@ -32,6 +33,11 @@ export class RichTextComponent {
   readonly actions = input<HostActions>({});
   /** What the host draws in place of a block's host parts (pictures, players, widgets), by name. */
   readonly hostParts = input<SharedParagraphs>({});
+  /** A long text's first screenful is drawn at once, the rest of its nodes in the frames after. */
+  protected readonly shownNodes = renderInSteps(
+    computed(() => this.block()?.nodes ?? []),
+    6,
+  );
 
   protected sharedParagraph(name: string): TemplateRef<unknown> | undefined {
     return ownEntry(this.sharedParagraphs(), name);

@@ -33,6 +33,8 @@ async function setup(params: YeaInstructionParams, navigation: () => Promise<boo
   Object.assign(modal, { dismiss });
   modal.appendChild(fixture.nativeElement);
   document.body.appendChild(modal);
+  // The long text is drawn in steps, a timer each.
+  await vi.runAllTimersAsync();
   await fixture.whenStable();
   const host: HTMLElement = fixture.nativeElement;
   return { fixture, host, calls, common, dismiss, teardown: () => modal.remove() };

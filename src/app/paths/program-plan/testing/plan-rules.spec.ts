@@ -42,8 +42,11 @@ describe('planRuleFaults', () => {
 
   it('passes every list of both services', () => {
     const services = [TestBed.inject(AddictionProgramService), TestBed.inject(EvolutionProgramService)];
+    // The plans are read through the services' getters, each built on its first read.
     const lists = services.flatMap((service) =>
-      Object.entries(service).filter((entry): entry is [string, ProgramStage[]] => Array.isArray(entry[1])),
+      Object.getOwnPropertyNames(Object.getPrototypeOf(service))
+        .map((name): [string, unknown] => [name, (service as unknown as Record<string, unknown>)[name]])
+        .filter((entry): entry is [string, ProgramStage[]] => Array.isArray(entry[1])),
     );
     expect(lists).toHaveLength(30);
     for (const [field, list] of lists) expect([field, planRuleFaults(list)]).toEqual([field, []]);

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { PlansBuiltOnFirstRead } from '../plans-built-on-first-read';
 import { ProgramStage } from '../program-stage';
 import { AddictionPlanTexts } from './addiction-plan-texts';
 import { drugsPlan, noAlcoholPlan, pornographyPlan, socialMediaPlan } from './alcohol-internet-pornography-drugs-plans';
@@ -13,8 +14,8 @@ import { insomniaPlan, povertyPlan } from './poverty-insomnia-plans';
 import { lackOfInterestPlan, overweightPlan, suicidalPlan } from './suicidal-overweight-overthinking-plans';
 
 /**
- * The day-by-day plans of the addiction programmes, built once when the programme path page first asks for
- * the service. Pure content: the page takes a list by programme key (`programPlan`) and writes only the
+ * The day-by-day plans of the addiction programmes, each built when the programme path page first asks for
+ * it. Pure content: the page takes a list by programme key (`programPlan`) and writes only the
  * stages' `status` into it. The texts come first because the plans take headings and descriptions from them.
  */
 @Injectable({ providedIn: 'root' })
@@ -24,19 +25,49 @@ export class AddictionProgramService implements AddictionPlanTexts {
   readonly session3text = 'Session 3 (Night Meditation)';
   readonly genericMantraText = 'Follow special instructions for selecting a Mantra';
   readonly genericYantraText = 'Follow special instructions for selecting a Yantra';
-  readonly noAlcoholProgram: ProgramStage[] = noAlcoholPlan(this);
+  private readonly plans = new PlansBuiltOnFirstRead<AddictionPlanTexts>(this);
+
+  get noAlcoholProgram(): ProgramStage[] {
+    return this.plans.plan(noAlcoholPlan);
+  }
   /** Selected by both "theinternetandsocialmedia" and "notogambling". */
-  readonly socialMediaProgram: ProgramStage[] = socialMediaPlan(this);
-  readonly pornographyProgram: ProgramStage[] = pornographyPlan(this);
-  readonly drugsProgram: ProgramStage[] = drugsPlan(this);
-  readonly videoGamesProgram: ProgramStage[] = videoGamesPlan(this);
-  readonly junkFoodProgram: ProgramStage[] = junkFoodPlan(this);
-  readonly panicAttacksProgram: ProgramStage[] = panicAttacksPlan(this);
-  readonly angerManagementProgram: ProgramStage[] = angerManagementPlan(this);
-  readonly relationshipIssuesProgram: ProgramStage[] = relationshipIssuesPlan(this);
-  readonly povertyProgram: ProgramStage[] = povertyPlan(this);
-  readonly insomniaProgram: ProgramStage[] = insomniaPlan(this);
-  readonly suicidalProgram: ProgramStage[] = suicidalPlan(this);
-  readonly overweightProgram: ProgramStage[] = overweightPlan(this);
-  readonly lackOfInterestProgram: ProgramStage[] = lackOfInterestPlan(this);
+  get socialMediaProgram(): ProgramStage[] {
+    return this.plans.plan(socialMediaPlan);
+  }
+  get pornographyProgram(): ProgramStage[] {
+    return this.plans.plan(pornographyPlan);
+  }
+  get drugsProgram(): ProgramStage[] {
+    return this.plans.plan(drugsPlan);
+  }
+  get videoGamesProgram(): ProgramStage[] {
+    return this.plans.plan(videoGamesPlan);
+  }
+  get junkFoodProgram(): ProgramStage[] {
+    return this.plans.plan(junkFoodPlan);
+  }
+  get panicAttacksProgram(): ProgramStage[] {
+    return this.plans.plan(panicAttacksPlan);
+  }
+  get angerManagementProgram(): ProgramStage[] {
+    return this.plans.plan(angerManagementPlan);
+  }
+  get relationshipIssuesProgram(): ProgramStage[] {
+    return this.plans.plan(relationshipIssuesPlan);
+  }
+  get povertyProgram(): ProgramStage[] {
+    return this.plans.plan(povertyPlan);
+  }
+  get insomniaProgram(): ProgramStage[] {
+    return this.plans.plan(insomniaPlan);
+  }
+  get suicidalProgram(): ProgramStage[] {
+    return this.plans.plan(suicidalPlan);
+  }
+  get overweightProgram(): ProgramStage[] {
+    return this.plans.plan(overweightPlan);
+  }
+  get lackOfInterestProgram(): ProgramStage[] {
+    return this.plans.plan(lackOfInterestPlan);
+  }
 }

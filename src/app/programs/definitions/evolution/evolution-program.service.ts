@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { PlansBuiltOnFirstRead } from '../plans-built-on-first-read';
 import { ProgramStage } from '../program-stage';
 import { artOfDyingPlan, devotionPlan } from './devotion-dying-plans';
 import { EvolutionPlanTexts } from './evolution-plan-texts';
@@ -15,7 +16,7 @@ import { inviteAdivineSoulPlan, pregnancyPlan } from './month-programme-plans';
 import { concentrationPlan, leadershipPlan, productivityPlan } from './short-programme-plans';
 
 /**
- * The plans of the evolution programmes, built once when the programme path page first asks for the service.
+ * The plans of the evolution programmes, each built when the programme path page first asks for it.
  * Pure content: the page takes a list by programme key (`programPlan`) and writes only the stages' `status`.
  */
 @Injectable({ providedIn: 'root' })
@@ -23,21 +24,55 @@ export class EvolutionProgramService implements EvolutionPlanTexts {
   readonly session1text = 'Session 1 (Morning Meditation)';
   readonly session2text = 'Session 2 (Evening Meditation)';
   readonly session3text = 'Session 3 (Night Meditation)';
-  readonly innerTransformationProgram: ProgramStage[] = innerTransformationPlan(this);
-  readonly rewriteyourpastProgram: ProgramStage[] = rewriteyourpastPlan(this);
-  readonly leadershipProgram: ProgramStage[] = leadershipPlan(this);
-  readonly productivityProgram: ProgramStage[] = productivityPlan(this);
-  readonly capabilityProgram: ProgramStage[] = capabilityPlan(this);
-  readonly kundaliniProgram: ProgramStage[] = kundaliniPlan(this);
-  readonly thirdEyeProgram: ProgramStage[] = thirdEyePlan(this);
-  readonly immunityProgram: ProgramStage[] = immunityPlan(this);
+  private readonly plans = new PlansBuiltOnFirstRead<EvolutionPlanTexts>(this);
+
+  get innerTransformationProgram(): ProgramStage[] {
+    return this.plans.plan(innerTransformationPlan);
+  }
+  get rewriteyourpastProgram(): ProgramStage[] {
+    return this.plans.plan(rewriteyourpastPlan);
+  }
+  get leadershipProgram(): ProgramStage[] {
+    return this.plans.plan(leadershipPlan);
+  }
+  get productivityProgram(): ProgramStage[] {
+    return this.plans.plan(productivityPlan);
+  }
+  get capabilityProgram(): ProgramStage[] {
+    return this.plans.plan(capabilityPlan);
+  }
+  get kundaliniProgram(): ProgramStage[] {
+    return this.plans.plan(kundaliniPlan);
+  }
+  get thirdEyeProgram(): ProgramStage[] {
+    return this.plans.plan(thirdEyePlan);
+  }
+  get immunityProgram(): ProgramStage[] {
+    return this.plans.plan(immunityPlan);
+  }
   /** The plan of "byetoinsomnia" (not the addiction service's list of the same name). */
-  readonly insomniaProgram: ProgramStage[] = insomniaPlan(this);
-  readonly medhaNadiProgram: ProgramStage[] = medhaNadiPlan(this);
-  readonly killTheDemonProgram: ProgramStage[] = killTheDemonPlan(this);
-  readonly devotionProgram: ProgramStage[] = devotionPlan(this);
-  readonly inviteAdivineSoulProgram: ProgramStage[] = inviteAdivineSoulPlan(this);
-  readonly pregnancyProgram: ProgramStage[] = pregnancyPlan(this);
-  readonly artOfDyingProgram: ProgramStage[] = artOfDyingPlan(this);
-  readonly concentrationProgram: ProgramStage[] = concentrationPlan(this);
+  get insomniaProgram(): ProgramStage[] {
+    return this.plans.plan(insomniaPlan);
+  }
+  get medhaNadiProgram(): ProgramStage[] {
+    return this.plans.plan(medhaNadiPlan);
+  }
+  get killTheDemonProgram(): ProgramStage[] {
+    return this.plans.plan(killTheDemonPlan);
+  }
+  get devotionProgram(): ProgramStage[] {
+    return this.plans.plan(devotionPlan);
+  }
+  get inviteAdivineSoulProgram(): ProgramStage[] {
+    return this.plans.plan(inviteAdivineSoulPlan);
+  }
+  get pregnancyProgram(): ProgramStage[] {
+    return this.plans.plan(pregnancyPlan);
+  }
+  get artOfDyingProgram(): ProgramStage[] {
+    return this.plans.plan(artOfDyingPlan);
+  }
+  get concentrationProgram(): ProgramStage[] {
+    return this.plans.plan(concentrationPlan);
+  }
 }

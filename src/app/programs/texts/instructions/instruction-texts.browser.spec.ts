@@ -18,12 +18,14 @@ class InstructionHostComponent {
   readonly block = signal<RichTextBlock | undefined>(undefined);
 }
 
-function drawInstruction(category: string, key: string) {
+async function drawInstruction(category: string, key: string) {
   const fixture = TestBed.createComponent(InstructionHostComponent);
   fixture.componentInstance.block.set(programInstructionText(category, key));
   const started = performance.now();
   fixture.detectChanges();
   const drawingTime = performance.now() - started;
+  // A long text is drawn in steps: the whole of it stands once the app is stable.
+  await fixture.whenStable();
   return { fixture, element: fixture.nativeElement as HTMLElement, drawingTime };
 }
 
@@ -31,15 +33,15 @@ const listShapes = (element: HTMLElement) =>
   Array.from(element.querySelectorAll('ol, ul')).map((list) => `${list.tagName.toLowerCase()} ${list.children.length}`);
 
 describe('instruction texts drawn', () => {
-  it('draws the longest addiction text with its lists in order and the shared paragraph last', () => {
-    const { element, drawingTime } = drawInstruction('addiction', 'suicidalanddepression');
+  it('draws the longest addiction text with its lists in order and the shared paragraph last', async () => {
+    const { element, drawingTime } = await drawInstruction('addiction', 'suicidalanddepression');
     console.info(`suicidalanddepression (43 pieces) drawn in ${drawingTime.toFixed(1)} ms`);
     expect(listShapes(element)).toEqual(['ul 6', 'ul 2', 'ul 4', 'ul 3', 'ul 3', 'ol 6', 'ol 3']);
     expect(element.querySelector('.rich-text')!.lastElementChild!.className).toBe('shared');
   });
 
-  it('sets the insomnia text and its shared paragraph to the chosen size', () => {
-    const { fixture, element } = drawInstruction('addiction', 'insomniasleepdisorderbaddreams');
+  it('sets the insomnia text and its shared paragraph to the chosen size', async () => {
+    const { fixture, element } = await drawInstruction('addiction', 'insomniasleepdisorderbaddreams');
     fixture.componentInstance.size.set('textSmall');
     fixture.detectChanges();
     const sizes = new Set(Array.from(element.querySelectorAll('p, li')).map((node) => getComputedStyle(node).fontSize));
@@ -49,16 +51,16 @@ describe('instruction texts drawn', () => {
     expect(paragraphs.at(-1)!.className).toBe('shared');
   });
 
-  it('draws the longest evolution text with its lists, a spacer and the shared paragraph', () => {
-    const { element, drawingTime } = drawInstruction('evolution', 'nectarofdevotion');
+  it('draws the longest evolution text with its lists, a spacer and the shared paragraph', async () => {
+    const { element, drawingTime } = await drawInstruction('evolution', 'nectarofdevotion');
     console.info(`nectarofdevotion (45 pieces) drawn in ${drawingTime.toFixed(1)} ms`);
     expect(listShapes(element)).toEqual(['ul 5', 'ul 6', 'ul 5', 'ol 8']);
     const [spacerLine, shared] = Array.from(element.querySelector('.rich-text')!.children).slice(-2);
     expect([spacerLine!.textContent, shared!.className]).toEqual(['\u00A0', 'shared']);
   });
 
-  it('keeps the macrons of the pregnancy text at every size, with the shared paragraph right after its last list', () => {
-    const { fixture, element } = drawInstruction('evolution', 'pregnancyengineeryourbaby');
+  it('keeps the macrons of the pregnancy text at every size, with the shared paragraph right after its last list', async () => {
+    const { fixture, element } = await drawInstruction('evolution', 'pregnancyengineeryourbaby');
     for (const size of ['textSmall', 'textMedium', 'textLarge']) {
       fixture.componentInstance.size.set(size);
       fixture.detectChanges();
