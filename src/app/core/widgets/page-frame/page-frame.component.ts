@@ -22,7 +22,7 @@ import { SimpleAudioPlayerComponent } from '../simple-audio-player/simple-audio-
 export type FrameLook = 'feed' | 'programme';
 
 /** The bar fill of the pages whose bar stands in the primary colour. */
-export const PrimaryBarFill = 'var(--ion-color-primary, #3654b4)';
+export const PrimaryBarFill = 'var(--ion-color-primary)';
 
 /**
  * The frame of a full-screen page or dialog: the title bar with its bold heading and the close cross on the
