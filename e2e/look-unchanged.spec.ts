@@ -90,7 +90,26 @@ test('the guide, each step with text at its top and its end', async ({ page }) =
   }
 });
 
-const screens: { name: string; url: string; host: string }[] = [
+/** What opens a dialog once its opener's page stands. */
+type Opener = (page: Page) => Promise<void>;
+const tap =
+  (host: string, name: string, exact = true): Opener =>
+  (page) =>
+    page.locator(host).getByRole('button', { name, exact }).first().click();
+const fromMenu =
+  (name: string): Opener =>
+  async (page) => {
+    await tap('app-home', 'More')(page);
+    await tap('app-home', name)(page);
+  };
+const fromGratitudeStrip: Opener = async (page) => {
+  await page.locator('app-beginner app-technique-circle button').first().click();
+  const instruction = page.locator('app-instruction');
+  await instruction.locator('app-gratitudestrip app-accordion button').first().click();
+  await instruction.locator('app-gratitudestrip button.gratitude').nth(2).click();
+};
+
+const screens: { name: string; url: string; host: string; open?: Opener }[] = [
   { name: 'home', url: '/home/4', host: 'app-home' },
   { name: 'beginner', url: '/beginner/4', host: 'app-beginner' },
   { name: 'intermediate', url: '/intermediate/4', host: 'app-intermediate' },
@@ -108,11 +127,33 @@ const screens: { name: string; url: string; host: string }[] = [
   { name: 'seva', url: '/seva/4/home', host: 'app-seva' },
   { name: 'yogic-life', url: '/yea/yogiclife/4/yea', host: 'app-yogiclife' },
   { name: 'sahaja-sadhana', url: '/yogiclife/sahajasadhana/4', host: 'app-sahajasadhana' },
+  { name: 'yogadana', url: '/yogiclife/yogadana/4', host: 'app-yogadana' },
+  {
+    name: 'upakhyana',
+    url: '/yea/yogiclife/4/yea',
+    host: 'app-upakhyana',
+    open: tap('app-yogiclife', 'Upakhyana', false),
+  },
+  { name: 'help', url: '/intermediate/4', host: 'app-help', open: tap('app-intermediate', 'Help') },
+  { name: 'volunteer', url: '/beginner/7', host: 'app-volunteer', open: fromGratitudeStrip },
+  { name: 'user-stories', url: '/home/4', host: 'app-userstories', open: tap('app-home', 'User Stories') },
+  { name: 'write-to-us', url: '/home/4', host: 'app-emailtodeveloper', open: fromMenu('Write to us') },
+  { name: 'daana', url: '/home/4', host: 'app-daana', open: fromMenu('Donate') },
+  { name: 'kids-notifications', url: '/kids/4', host: 'app-kidsnotifications', open: tap('app-kids', 'Notifications') },
+  { name: 'kids-gallery', url: '/kids/4', host: 'app-kidscreations', open: tap('app-kids', 'Kids Gallery') },
+  { name: 'kids-achievements', url: '/kids/4', host: 'app-kidsachievements', open: tap('app-kids', 'My Achievements') },
+  {
+    name: 'programme-instruction',
+    url: '/programlist/addiction/false/4/home',
+    host: 'app-yeainstruction',
+    open: (page) => page.locator('app-programlist .open').first().click(),
+  },
 ];
 
 for (const screen of screens) {
   test(`the ${screen.name} page as it stands`, async ({ page }) => {
     await page.goto(screen.url);
+    await screen.open?.(page);
     await expect(page.locator(screen.host).first()).toBeVisible();
     await settled(page);
     await expect(page).toHaveScreenshot(`${screen.name}.png`, sameLook);

@@ -50,19 +50,24 @@ async function confirmStop(page: Page, elapsed: string): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
+/** The page's clock: real time runs on between the fast-forwards. */
+const pageNow = (page: Page): Promise<number> => page.evaluate(() => Date.now());
+
 /**
- * Confirms a stop whose dialog was preceded by real interaction time (another dialog answered, say): the
- * clock keeps running meanwhile, so the shown seconds may be one more than the time fast-forwarded.
+ * Confirms a stop whose practice began after `startedAt` (the page's clock, read before the tap that started
+ * it): the shown seconds are at least the time fast-forwarded and at most what the clock has run since, real
+ * interaction time included, however slowly the machine answers.
  */
-async function confirmStopAbout(page: Page, seconds: number): Promise<number> {
+async function confirmStopAbout(page: Page, seconds: number, startedAt: number): Promise<number> {
   const dialog = stopDialog(page);
   await expect(dialog.locator('.alert-title')).toHaveText('Confirm');
   const message = (await dialog.locator('.alert-message').textContent()) ?? '';
   const shown = Number(
-    /^Are you sure you want to end this session\?\n\nElapsed time: (\d+) Seconds $/.exec(message)?.[1],
+    /^Are you sure you want to end this session\?\n\nElapsed time: (\d+) Seconds? ?$/.exec(message)?.[1],
   );
+  const elapsed = Math.floor(((await pageNow(page)) - startedAt) / 1000);
   expect(shown).toBeGreaterThanOrEqual(seconds);
-  expect(shown).toBeLessThanOrEqual(seconds + 1);
+  expect(shown).toBeLessThanOrEqual(Math.max(seconds, elapsed));
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(dialog).toHaveCount(0);
   return shown;
@@ -187,6 +192,7 @@ test.describe('hardware back', () => {
   test('while practising opens the stop dialog once; while it is open does nothing', async ({ page }) => {
     await page.goto('/generic/beginner/moon/false/false/7');
     const practice = practicePage(page);
+    const startedAt = await pageNow(page);
     await practice.tick.click();
     await page.clock.fastForward(2000);
     await pressBack(page);
@@ -199,7 +205,7 @@ test.describe('hardware back', () => {
     expect(await stored(page, 'beginnermoon')).toBeNull();
     await page.clock.fastForward(3000);
     await pressBack(page);
-    const shown = await confirmStopAbout(page, 5);
+    const shown = await confirmStopAbout(page, 5, startedAt);
     await expect.poll(() => stored(page, 'beginnermoon')).toEqual({ durationCompleted: shown });
   });
 
@@ -295,10 +301,11 @@ test.describe('variant bar', () => {
     await expect(practice.thumbnails).toHaveCount(5);
     await expect(practice.pacer).toHaveClass(/defaultcontainer/);
     await practice.thumbnails.nth(4).click();
+    const startedAt = await pageNow(page);
     await practice.tick.click();
     await expect(practice.pacer).toHaveClass(/beginnercontainer4/);
     await practice.pacer.click();
-    await confirmStop(page, '0 Second');
+    await confirmStopAbout(page, 0, startedAt);
     await expect(practice.pacer).toHaveClass(/defaultcontainer/);
   });
 });

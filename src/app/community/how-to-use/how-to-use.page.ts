@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { Overlays } from '../../core/overlays/overlays.service';
 import { Platform } from '@ionic/angular/platform';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
@@ -37,7 +36,6 @@ const noRotations: ShownRotations = { totalSharing: 0, totalSpreadingLove: 0 };
 @Component({
   selector: 'app-howtouse',
   imports: [
-    IonHeader,
     IonContent,
     DialogTitleBarComponent,
     SimpleAudioPlayerComponent,

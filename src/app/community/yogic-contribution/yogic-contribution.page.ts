@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { Platform } from '@ionic/angular/platform';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { DonationAmount } from '../donations/amounts/donation-amount';
@@ -17,7 +16,7 @@ import { DialogTitleBarComponent } from '../../core/widgets/dialog-title-bar/dia
 /** A contribution to one of the yogic initiatives (`typeOfContribution`: cloth, cottage or research). */
 @Component({
   selector: 'app-yogiccontribtuion',
-  imports: [IonHeader, DialogTitleBarComponent, IonContent, DonationAmountsComponent],
+  imports: [DialogTitleBarComponent, IonContent, DonationAmountsComponent],
   templateUrl: './yogic-contribution.page.html',
   styleUrls: ['../donations/donation-page.scss', './yogic-contribution.page.scss'],
   providers: [provideOwnStoreClient(), InAppPurchaseYogicContributionService],

@@ -1,14 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  OnInit,
-  afterNextRender,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, afterNextRender, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -31,11 +21,12 @@ import { StorageKeys } from '../storage/storage-keys';
 import { UtilityProvider } from '../utility/utility.service';
 import { inAppAddress } from '../utility/in-app-address';
 import { logFailure } from '../utility/log-failure';
-import { whenIdle } from '../utility/when-idle';
+import { IdleTasks } from '../utility/idle-tasks';
 import { BasicAudioPlayerComponent } from '../widgets/basic-audio-player/basic-audio-player.component';
 import { homeIcons } from './home-icons';
 import { HomeEntry, homeEntries } from './home-entries';
-import { HomeMenuAction, homeMenu } from './home-menu';
+import { HomeMenuAction } from './home-menu';
+import { StepwiseMenu } from './stepwise-menu';
 
 // The longest wait for an idle moment before work that waits for one is done anyway.
 const IDLE_WAIT_MS = 1000;
@@ -74,17 +65,12 @@ export class HomePage implements OnInit, OnDestroy {
   readonly audioUrl = 'assets/media/homepagebackground.mp3';
   readonly entries = homeEntries;
 
-  /**
-   * The floating menu's list stays closed until tapped, so its buttons are left out of the page's first
-   * drawing and built afterwards, one per idle moment, so that none of them holds up a frame.
-   */
-  private readonly menuBuilt = signal(0);
-  readonly menuItems = computed(() => homeMenu.slice(0, this.menuBuilt()));
-  private readonly idleCancels = new Set<() => void>();
+  private readonly idle = new IdleTasks(IDLE_WAIT_MS);
+  private readonly menu = new StepwiseMenu(this.idle);
+  readonly menuItems = this.menu.items;
   /** False while a reminder dialog opened from this page is being opened or is open. */
   showReminder = true;
   readonly badge = new NotificationBadge(this.localstorageService, StorageKeys.newNotificationCount);
-  private released = false;
 
   constructor() {
     addIcons(homeIcons);
@@ -92,9 +78,8 @@ export class HomePage implements OnInit, OnDestroy {
       this.basicAudioPlayer().play();
       // The feed only feeds the badge, which nobody misses in the page's first frames.
       requestAnimationFrame(() => {
-        if (this.released) return;
-        this.whenIdle(() => this.getNewNotificationsCount());
-        this.buildMenu();
+        this.idle.run(() => this.getNewNotificationsCount());
+        this.menu.build();
       });
     });
   }
@@ -107,27 +92,9 @@ export class HomePage implements OnInit, OnDestroy {
     this.destroyComponent();
   }
 
-  /** Runs `task` in the browser's next idle moment; where the browser has no idle moments, at once. */
-  private whenIdle(task: () => void): void {
-    // A page asks for about ten; cancelling one that has already run does nothing.
-    this.idleCancels.add(whenIdle(task, IDLE_WAIT_MS));
-  }
-
-  /** Builds the menu's buttons one per idle moment. */
-  private buildMenu(): void {
-    if (this.released || this.menuBuilt() >= homeMenu.length) return;
-    this.whenIdle(() => {
-      if (this.released || this.menuBuilt() >= homeMenu.length) return;
-      this.menuBuilt.update((count) => count + 1);
-      this.buildMenu();
-    });
-  }
-
   /** A tap on the menu button before every button is built builds the rest at once, before the list opens. */
   completeMenu(): void {
-    if (this.menuBuilt() === homeMenu.length) return;
-    this.menuBuilt.set(homeMenu.length);
-    this.changeDetector.detectChanges();
+    if (this.menu.complete()) this.changeDetector.detectChanges();
   }
 
   runMenuAction(action: HomeMenuAction): void {
@@ -251,9 +218,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Release: safe to run more than once. */
   destroyComponent(): void {
-    this.released = true;
-    for (const cancel of this.idleCancels) cancel();
-    this.idleCancels.clear();
+    this.idle.stop();
     this.basicAudioPlayer().pause();
     if (!this.showReminder) void this.utilityService.closeModal();
     this.badge.release();

@@ -1,8 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { journeyBadges } from '../badges/journey-badges';
@@ -16,7 +12,7 @@ import { logOnly } from '../../core/utility/log-only';
 import { seconds2time } from '../../core/utility/seconds2time';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { AccordionComponent } from '../../core/widgets/accordion/accordion.component';
-import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
+import { PageFrameComponent } from '../../core/widgets/page-frame/page-frame.component';
 import { BadgeShelvesComponent } from '../badges/badge-shelves.component';
 import { addictionPrograms } from '../catalogue/addiction-programs';
 import { evolutionPrograms } from '../catalogue/evolution-programs';
@@ -33,19 +29,12 @@ import { reportMeditationSummary } from '../meditation-summary/report-meditation
  */
 @Component({
   selector: 'app-achievements',
-  imports: [
-    IonContent,
-    IonIcon,
-    AccordionComponent,
-    BadgeShelvesComponent,
-    MeditationSummaryComponent,
-    SimpleAudioPlayerComponent,
-  ],
+  imports: [PageFrameComponent, AccordionComponent, BadgeShelvesComponent, MeditationSummaryComponent],
   templateUrl: './achievements.page.html',
   styleUrl: './achievements.page.scss',
   host: { class: 'ion-page' },
 })
-export class AchievementsPage implements OnInit, AfterViewInit, OnDestroy {
+export class AchievementsPage implements OnInit, OnDestroy {
   private readonly localstorageService = inject(LocalstorageService);
   private readonly utilityService = inject(UtilityProvider);
   private readonly statusStore = inject(ProgramStatusStore);
@@ -65,7 +54,7 @@ export class AchievementsPage implements OnInit, AfterViewInit, OnDestroy {
   readonly audioUrl = 'assets/media/achievementbackground.mp3';
   readonly backgroundPicture = imageAsset('instructionbackground.jpg');
   readonly AdvancedLevel = AdvancedLevel;
-  readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
+  private readonly frame = viewChild(PageFrameComponent);
 
   readonly overallMeditationDone = computed(() => this.meditationSummary().overallMeditationDone);
   readonly summaryRows = computed(() => {
@@ -86,10 +75,8 @@ export class AchievementsPage implements OnInit, AfterViewInit, OnDestroy {
     this.statusStore.version();
     return this.programList.filter((programme) => programme.status === Completed);
   });
-  private destroyed = false;
 
   constructor() {
-    addIcons({ close });
     this.getMeditationSummary();
     this.getRotationSummary();
     this.getSelectedPath();
@@ -100,13 +87,8 @@ export class AchievementsPage implements OnInit, AfterViewInit, OnDestroy {
     this.googleAnalyticsService.trackView(this.AchievementsHeader);
   }
 
-  ngAfterViewInit(): void {
-    this.simpleAudioPlayer()?.play();
-  }
-
   ngOnDestroy(): void {
     this.destroyComponent();
-    this.destroyed = true;
   }
 
   getMeditationSummary(): void {
@@ -152,7 +134,7 @@ export class AchievementsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   pauseAudio(): void {
-    if (!this.destroyed) this.simpleAudioPlayer()?.pause();
+    this.frame()?.pause();
   }
 
   destroyComponent(): void {

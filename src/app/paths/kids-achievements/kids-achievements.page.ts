@@ -1,8 +1,4 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { Component, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { kidsJourneyBadges } from '../badges/kids-journey-badges';
 import { KidsTechnique } from '../../core/catalogue/technique';
@@ -14,7 +10,7 @@ import { logOnly } from '../../core/utility/log-only';
 import { seconds2time } from '../../core/utility/seconds2time';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { AccordionComponent } from '../../core/widgets/accordion/accordion.component';
-import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
+import { PageFrameComponent } from '../../core/widgets/page-frame/page-frame.component';
 import { BadgeShelvesComponent } from '../badges/badge-shelves.component';
 import { KidsProgressStore } from './kids-progress.store';
 import { StatusEntry } from '../status-timeline/status-entry';
@@ -28,18 +24,11 @@ import { logFailure } from '../../core/utility/log-failure';
  */
 @Component({
   selector: 'app-kidsachievements',
-  imports: [
-    IonContent,
-    IonIcon,
-    AccordionComponent,
-    StatusTimelineComponent,
-    BadgeShelvesComponent,
-    SimpleAudioPlayerComponent,
-  ],
+  imports: [PageFrameComponent, AccordionComponent, StatusTimelineComponent, BadgeShelvesComponent],
   templateUrl: './kids-achievements.page.html',
   styleUrl: './kids-achievements.page.scss',
 })
-export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
+export class KidsAchievementsPage implements OnInit, OnDestroy {
   private readonly localstorageService = inject(LocalstorageService);
   private readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
@@ -55,7 +44,7 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
   /** Only the kids practice total is ever set, so the overall time is that total. */
   readonly meditationSummary = signal(new MeditationSummary());
   readonly audioUrl = 'assets/media/achievementbackground.mp3';
-  readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
+  private readonly frame = viewChild(PageFrameComponent);
 
   readonly overallMeditationDone = computed(() => this.meditationSummary().overallMeditationDone);
   readonly totalHeader = computed(() => 'Total Meditation Done - ' + seconds2time(this.overallMeditationDone()));
@@ -73,10 +62,8 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
       ],
     })),
   );
-  private destroyed = false;
 
   constructor() {
-    addIcons({ close });
     this.getMeditationSummary();
     this.getPathDetails();
   }
@@ -85,13 +72,8 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
     this.googleAnalyticsService.trackView('kidsMy Achievements');
   }
 
-  ngAfterViewInit(): void {
-    this.simpleAudioPlayer()?.play();
-  }
-
   ngOnDestroy(): void {
     this.destroyComponent();
-    this.destroyed = true;
   }
 
   getMeditationSummary(): void {
@@ -117,7 +99,7 @@ export class KidsAchievementsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   pauseAudio(): void {
-    if (!this.destroyed) this.simpleAudioPlayer()?.pause();
+    this.frame()?.pause();
   }
 
   destroyComponent(): void {

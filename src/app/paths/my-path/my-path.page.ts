@@ -1,19 +1,5 @@
-import {
-  AfterViewInit,
-  Component,
-  OnDestroy,
-  OnInit,
-  booleanAttribute,
-  computed,
-  inject,
-  input,
-  viewChild,
-} from '@angular/core';
+import { Component, OnDestroy, OnInit, booleanAttribute, computed, inject, input, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { Completed, MeditationCategory } from '../../core/constants';
@@ -25,7 +11,7 @@ import { seconds2time } from '../../core/utility/seconds2time';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { AccordionComponent, AccordionToggle } from '../../core/widgets/accordion/accordion.component';
 import { RevealOnOpenDirective } from '../../core/widgets/accordion/reveal-on-open.directive';
-import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
+import { PageFrameComponent } from '../../core/widgets/page-frame/page-frame.component';
 import { InstructionModalService } from '../../practice/instruction/instruction-modal.service';
 import { YeaArea } from '../catalogue/yea-area';
 import { mindfulnessSeries, yeas } from '../catalogue/yeas';
@@ -49,19 +35,17 @@ export function closeTarget(origin: string): string | null {
 @Component({
   selector: 'app-mypath',
   imports: [
-    IonContent,
-    IonIcon,
+    PageFrameComponent,
     AccordionComponent,
     RevealOnOpenDirective,
     StatusTimelineComponent,
     MeditationSummaryComponent,
-    SimpleAudioPlayerComponent,
   ],
   templateUrl: './my-path.page.html',
   styleUrl: './my-path.page.scss',
   host: { class: 'ion-page' },
 })
-export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
+export class MyPathPage implements OnInit, OnDestroy {
   private readonly localstorageService = inject(LocalstorageService);
   private readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
@@ -88,17 +72,15 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
   readonly zidurezaduvText = zidurezaduvText;
   readonly Completed = Completed;
   readonly backgroundPicture = imageAsset('instructionbackground.jpg');
-  readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
+  private readonly frame = viewChild(PageFrameComponent);
 
   readonly timelines = computed<StatusEntry[][]>(() =>
     this.myPathService.paths().map((path) => path.paths.map(statusEntry)),
   );
   readonly pathStatuses = computed(() => this.myPathService.paths().map((path) => path.status));
   readonly selectedStates = computed(() => this.myPathService.paths().map((path) => path.selected));
-  private destroyed = false;
 
   constructor() {
-    addIcons({ close });
     this.getPathDetails();
   }
 
@@ -106,13 +88,8 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
     this.googleAnalyticsService.trackView(this.MyPathHeader);
   }
 
-  ngAfterViewInit(): void {
-    if (!this.isReadOnly()) this.simpleAudioPlayer()?.play();
-  }
-
   ngOnDestroy(): void {
     this.destroyComponent();
-    this.destroyed = true;
   }
 
   getPathDetails(): void {
@@ -187,7 +164,7 @@ export class MyPathPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   pauseAudio(): void {
-    if (!this.isReadOnly() && !this.destroyed) this.simpleAudioPlayer()?.pause();
+    this.frame()?.pause();
   }
 
   destroyComponent(): void {

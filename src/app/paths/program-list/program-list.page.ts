@@ -1,10 +1,9 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Overlays } from '../../core/overlays/overlays.service';
 import { addIcons } from 'ionicons';
-import { close, shareSocial } from 'ionicons/icons';
+import { shareSocial } from 'ionicons/icons';
 import { routeFlag } from '../../core/routing/route-flag';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
@@ -13,7 +12,7 @@ import { PromotionalService } from '../../core/remote/promotional.service';
 import { RichTextBlock } from '../../core/rich-text/rich-text-block';
 import { RichTextComponent } from '../../core/rich-text/rich-text.component';
 import { inAppAddress } from '../../core/utility/in-app-address';
-import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
+import { PageFrameComponent, PrimaryBarFill } from '../../core/widgets/page-frame/page-frame.component';
 import { programCatalogue } from '../catalogue/find-programme';
 import { ProgramCatalogueEntry } from '../catalogue/program-catalogue-entry';
 import { programStatusKey } from '../program-plan/program-status-keys';
@@ -34,12 +33,12 @@ const headers: ReadonlyMap<string, string> = new Map([
  */
 @Component({
   selector: 'app-programlist',
-  imports: [IonContent, IonIcon, RichTextComponent, SimpleAudioPlayerComponent],
+  imports: [PageFrameComponent, IonIcon, RichTextComponent],
   templateUrl: './program-list.page.html',
   styleUrl: './program-list.page.scss',
   host: { class: 'ion-page' },
 })
-export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
+export class ProgramListPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly overlays = inject(Overlays);
   private readonly promotionalService = inject(PromotionalService);
@@ -59,16 +58,15 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   readonly audioUrl = 'assets/media/incomingsound.mp3';
   readonly backgroundPicture = imageAsset('instructionbackground.jpg');
   readonly AdvancedLevel = AdvancedLevel;
-  readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
+  readonly primaryFill = PrimaryBarFill;
+  private readonly frame = viewChild(PageFrameComponent);
   /** The programmes shown as completed, redrawn whenever the store changes a status. */
   private readonly completed = computed(() => {
     this.statusStore.version();
     return new Set(this.programList().filter((entry) => entry.status === Completed));
   });
-  private destroyed = false;
-
   constructor() {
-    addIcons({ close, 'share-social': shareSocial });
+    addIcons({ 'share-social': shareSocial });
   }
 
   ngOnInit(): void {
@@ -80,12 +78,7 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
     this.googleAnalyticsService.trackView(this.ProgramListHeader());
   }
 
-  ngAfterViewInit(): void {
-    this.simpleAudioPlayer()?.play();
-  }
-
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.destroyComponent();
   }
 
@@ -132,6 +125,6 @@ export class ProgramListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private pausePlayer(): void {
-    if (!this.destroyed) this.simpleAudioPlayer()?.pause();
+    this.frame()?.pause();
   }
 }

@@ -1,19 +1,5 @@
-import {
-  AfterViewInit,
-  Component,
-  OnDestroy,
-  OnInit,
-  booleanAttribute,
-  computed,
-  inject,
-  input,
-  viewChild,
-} from '@angular/core';
+import { Component, OnInit, booleanAttribute, computed, inject, input, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
 import { CommonService } from '../../core/common/common.service';
@@ -25,7 +11,7 @@ import { logFailure } from '../../core/utility/log-failure';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { AccordionComponent } from '../../core/widgets/accordion/accordion.component';
 import { GratitudeStripComponent } from '../../core/widgets/gratitude-strip/gratitude-strip.component';
-import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
+import { PageFrameComponent, PrimaryBarFill } from '../../core/widgets/page-frame/page-frame.component';
 import { InstructionModalService } from '../../practice/instruction/instruction-modal.service';
 import { AddictionProgramService } from '../../programs/definitions/addiction/addiction-program.service';
 import { EvolutionProgramService } from '../../programs/definitions/evolution/evolution-program.service';
@@ -53,8 +39,7 @@ const specialInstructionKeys = new Set(['povertyenemyandlifeproblems', 'invitead
 @Component({
   selector: 'app-programpath',
   imports: [
-    IonContent,
-    IonIcon,
+    PageFrameComponent,
     AccordionComponent,
     ActComponent,
     MyActSection,
@@ -63,13 +48,12 @@ const specialInstructionKeys = new Set(['povertyenemyandlifeproblems', 'invitead
     SpecialInstructionsSection,
     StepTimelineComponent,
     GratitudeStripComponent,
-    SimpleAudioPlayerComponent,
   ],
   templateUrl: './program-path.page.html',
   styleUrl: './program-path.page.scss',
   host: { class: 'ion-page' },
 })
-export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
+export class ProgramPathPage implements OnInit {
   private readonly localstorageService = inject(LocalstorageService);
   private readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
@@ -103,7 +87,6 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
     isCatalogued: this.isCatalogued,
   });
   readonly programStatus = this.statuses.programStatus;
-  private destroyed = false;
 
   readonly audioUrl = 'assets/media/howtousebackground.mp3';
   readonly RequiredDuration = 'Required Duration';
@@ -114,30 +97,18 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   readonly Completed = Completed;
   /** The "Write to Us " row of the special instructions. */
   readonly writeToUsActions: HostActions = { openEmailToDeveloper: () => this.openEmailToDeveloper() };
-  readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
+  readonly primaryFill = PrimaryBarFill;
+  private readonly frame = viewChild(PageFrameComponent);
 
   readonly showMyAct = computed(() => this.programName() !== 'artofdying');
   readonly showPathWidgets = computed(() => this.programName() !== 'concentrationbuilding');
   readonly showSpecialInstructions = computed(() => specialInstructionKeys.has(this.programName()));
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.statuses.takeRunStatuses();
     this.getProgramStatus();
     this.getPathDetails();
     this.googleAnalyticsService.trackView(this.MyPathHeader());
-  }
-
-  ngAfterViewInit(): void {
-    if (!this.isReadOnly()) this.simpleAudioPlayer()?.play();
-  }
-
-  // The player stops and lets go of its track as it goes with the page.
-  ngOnDestroy(): void {
-    this.destroyed = true;
   }
 
   stageStatus(stage: ProgramStage): string {
@@ -228,7 +199,7 @@ export class ProgramPathPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   pausePlayer(): void {
-    if (!this.destroyed) this.simpleAudioPlayer()?.pause();
+    this.frame()?.pause();
   }
 
   private openStep(step: ProgramStep): void {

@@ -1,10 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
@@ -14,6 +10,7 @@ import { RichTextComponent } from '../../core/rich-text/rich-text.component';
 import { BACK_BUTTON_PRIORITY } from '../../core/constants';
 import { clockSeconds } from '../../core/utility/in-app-address';
 import { UtilityProvider } from '../../core/utility/utility.service';
+import { PageFrameComponent } from '../../core/widgets/page-frame/page-frame.component';
 import { KnowmoreService } from '../../practice/knowmore/knowmore.service';
 import { InstructionTextSize, textSizeButtons } from '../../practice/instruction/text-size-buttons';
 import { closeAfterStart } from '../../practice/instruction/close-after-start';
@@ -32,7 +29,7 @@ import { logFailure } from '../../core/utility/log-failure';
  */
 @Component({
   selector: 'app-yeainstruction',
-  imports: [IonContent, IonIcon, RichTextComponent, LayoutOfTheProgramComponent],
+  imports: [PageFrameComponent, RichTextComponent, LayoutOfTheProgramComponent],
   templateUrl: './yea-instruction.page.html',
   styleUrl: './yea-instruction.page.scss',
 })
@@ -64,10 +61,6 @@ export class YeaInstructionPage implements YeaInstructionParams, OnInit, OnDestr
 
   private backButton?: Subscription;
   private readonly closeAfterStart = closeAfterStart(() => this.dismissSelf());
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.redirectPath = this.redirectPath ?? '';

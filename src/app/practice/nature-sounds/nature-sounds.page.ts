@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -13,7 +12,7 @@ import { SoundMatrixComponent } from '../sound-matrix/sound-matrix.component';
 /** The melody page: every nature and instrument sound as a card, shown as a full-screen dialog. */
 @Component({
   selector: 'app-naturesounds',
-  imports: [IonHeader, IonContent, IonIcon, SoundMatrixComponent],
+  imports: [IonContent, IonIcon, SoundMatrixComponent],
   templateUrl: './nature-sounds.page.html',
   styleUrl: './nature-sounds.page.scss',
   host: { class: 'ion-page' },

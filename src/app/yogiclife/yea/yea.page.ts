@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -29,7 +28,7 @@ export function yeaAreaAddress(name: string, now = new Date()): string {
 /** The entrance to yogic lifestyle, evolution and addiction: four turning pictures on a circle. */
 @Component({
   selector: 'app-yea',
-  imports: [IonContent, IonFooter, IonIcon, BasicAudioPlayerComponent],
+  imports: [IonContent, IonIcon, BasicAudioPlayerComponent],
   templateUrl: './yea.page.html',
   styleUrl: './yea.page.scss',
   host: { class: 'ion-page' },

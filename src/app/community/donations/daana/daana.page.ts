@@ -1,7 +1,5 @@
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { Platform } from '@ionic/angular/platform';
 import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
 import { DonationAmount } from '../amounts/donation-amount';
@@ -20,14 +18,7 @@ import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/
  */
 @Component({
   selector: 'app-daana',
-  imports: [
-    IonHeader,
-    DialogTitleBarComponent,
-    IonContent,
-    IonFooter,
-    DonationChoiceComponent,
-    SimpleAudioPlayerComponent,
-  ],
+  imports: [DialogTitleBarComponent, IonContent, DonationChoiceComponent, SimpleAudioPlayerComponent],
   templateUrl: './daana.page.html',
   styleUrl: '../donation-page.scss',
   providers: [provideOwnStoreClient(), InAppPurchaseDonateService],

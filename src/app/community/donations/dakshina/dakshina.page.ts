@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { Platform } from '@ionic/angular/platform';
 import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
 import { DonationAmount } from '../amounts/donation-amount';
@@ -14,7 +13,7 @@ import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/
 /** The dakshinam amounts; each opening orders through a store client of its own. */
 @Component({
   selector: 'app-dakshina',
-  imports: [IonHeader, DialogTitleBarComponent, IonContent, DonationChoiceComponent],
+  imports: [DialogTitleBarComponent, IonContent, DonationChoiceComponent],
   templateUrl: './dakshina.page.html',
   styleUrl: '../donation-page.scss',
   providers: [provideOwnStoreClient(), InAppPurchaseDonateService],

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { Overlays } from '../../../core/overlays/overlays.service';
 import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
 import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/dialog-title-bar.component';
@@ -9,7 +8,7 @@ import { logFailure } from '../../../core/utility/log-failure';
 /** "The Complete Cycle": the two kinds of giving, each opening its own page of amounts over this one. */
 @Component({
   selector: 'app-dakshinampage',
-  imports: [IonHeader, DialogTitleBarComponent, IonContent],
+  imports: [DialogTitleBarComponent, IonContent],
   templateUrl: './dakshinam.page.html',
   styleUrls: ['../donation-page.scss', './dakshinam.page.scss'],
   host: { class: 'ion-page' },

@@ -1,7 +1,5 @@
 import { AfterViewInit, Component, OnDestroy, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { Platform } from '@ionic/angular/platform';
 import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
 import { DonationPageAudioUrl } from '../../../core/constants';
@@ -13,7 +11,7 @@ import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/
 /** "Why Donate": one button that orders the single product "donate" through the app-wide service. */
 @Component({
   selector: 'app-donate',
-  imports: [IonHeader, DialogTitleBarComponent, IonContent, IonFooter, SimpleAudioPlayerComponent],
+  imports: [DialogTitleBarComponent, IonContent, SimpleAudioPlayerComponent],
   templateUrl: './donate.page.html',
   styleUrls: ['../donation-page.scss', './donate.page.scss'],
   host: { class: 'ion-page' },

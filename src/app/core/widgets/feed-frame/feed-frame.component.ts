@@ -1,11 +1,5 @@
-import { Component, afterNextRender, input, output, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { SimpleAudioPlayerComponent } from '../simple-audio-player/simple-audio-player.component';
+import { Component, input, output, viewChild } from '@angular/core';
+import { PageFrameComponent } from '../page-frame/page-frame.component';
 
 /** How a page's picture lies behind it: scaled to cover, tiled down the page, or shown whole. */
 export type BackgroundFit = 'cover' | 'repeat' | 'whole';
@@ -22,13 +16,12 @@ export function pictureBackground(name: string, fit: BackgroundFit = 'cover'): s
 }
 
 /**
- * The frame of every feed and support page: a title bar with its bold heading and the close cross, the
- * scrolling content over the page's picture, and, on a page with a background track, a fixed foot holding
- * what the page puts there and the track, which starts once the page is drawn. Pages reach the track through `play` and `pause`.
+ * The frame of every feed and support page: the page frame with its bar and track, and between them the list
+ * scrolling over the page's picture. Pages reach the track through `play` and `pause`.
  */
 @Component({
   selector: 'app-feed-frame',
-  imports: [IonHeader, IonContent, IonFooter, IonIcon, SimpleAudioPlayerComponent],
+  imports: [PageFrameComponent],
   templateUrl: './feed-frame.component.html',
   styleUrl: './feed-frame.component.scss',
   host: { class: 'ion-page' },
@@ -46,18 +39,13 @@ export class FeedFrameComponent {
   /** The close cross was tapped. */
   readonly closed = output<void>();
 
-  readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
-
-  constructor() {
-    addIcons({ close });
-    afterNextRender(() => this.play());
-  }
+  private readonly frame = viewChild.required(PageFrameComponent);
 
   play(): void {
-    this.simpleAudioPlayer()?.play();
+    this.frame().play();
   }
 
   pause(): void {
-    this.simpleAudioPlayer()?.pause();
+    this.frame().pause();
   }
 }
