@@ -5,10 +5,11 @@
 // (drawn within 250 ms of the tap, no task over 100 ms). Writes bench-results/pages.json.
 // Options: --runs N (default 5), --only TEXT (pages whose name contains TEXT), --no-build (use the build as it
 // is), --dist DIR[,DIR] (serve other build folders), --port N, --out FILE, --cpu (below).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { ensureChromium } from './find-chromium.mjs';
+import { startAppServer } from './app-server.mjs';
 import { startCpuTrace } from './cpu-trace.mjs';
 import { phoneContextOptions } from './phone-context.mjs';
 
@@ -264,10 +265,7 @@ const executablePath = ensureChromium();
 if (!args.includes('--no-build') && spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status !== 0) {
   process.exit(1);
 }
-const servers = DISTS.map((dist, i) =>
-  spawn('node', ['scripts/serve-dist.mjs', dist, String(PORT + i)], { stdio: 'ignore' }),
-);
-await new Promise((resolve) => setTimeout(resolve, 500));
+const servers = await Promise.all(DISTS.map((dist, i) => startAppServer(dist, PORT + i)));
 const isRoot = process.getuid?.() === 0;
 const browser = await chromium.launch({ executablePath, chromiumSandbox: !isRoot, args: ['--disable-quic'] });
 try {

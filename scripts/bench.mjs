@@ -1,12 +1,13 @@
 // npm run bench: cold-start figures of the production build on a phone-sized Chromium at 4× CPU.
 // Reports the median over five cold starts, as JSON (bench-results/startup.json) and a short table, and exits
 // non-zero when home misses its goals (interactive within 300 ms of the splash's hand-over, no task over
-// 100 ms). Options: --runs N (default 5), --no-build (use the build as it is), --cpu (CPU time × 4 in place of
+// 100 ms). Options: --runs N (default 5), --no-build (use the build as it is), --port N, --cpu (CPU time × 4 in place of
 // throttling, a figure a busy machine hardly changes; see cpu-trace.mjs).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { bundleSizes } from './bundle-sizes.mjs';
+import { startAppServer } from './app-server.mjs';
 import { startCpuTrace } from './cpu-trace.mjs';
 import { ensureChromium } from './find-chromium.mjs';
 import { phoneContextOptions } from './phone-context.mjs';
@@ -18,7 +19,7 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('--runs', '5'));
 const CPU_MODE = args.includes('--cpu');
-const PORT = 4310;
+const PORT = Number(option('--port', '4310'));
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 3000;
 const LONG_TASK_MS = 50;
@@ -31,8 +32,7 @@ const executablePath = ensureChromium();
 if (!args.includes('--no-build') && spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' }).status !== 0) {
   process.exit(1);
 }
-const server = spawn('node', ['scripts/serve-dist.mjs', 'dist/app/browser', String(PORT)], { stdio: 'ignore' });
-await new Promise((resolve) => setTimeout(resolve, 500));
+const server = await startAppServer('dist/app/browser', PORT);
 
 // Runs in the page before the app: notes the hand-over to the home page, when the home page can be used,
 // and every long task.
