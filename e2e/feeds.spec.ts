@@ -1,7 +1,14 @@
 import { Page, expect, test } from './support/test';
 import { expectNoSeriousA11yViolations } from './support/a11y';
 import { readFileSync } from 'node:fs';
-import { collectAnalyticsEvents, collectAnalyticsViews, goOffline, skipRatingPrompt, stored } from './support/app';
+import {
+  collectAnalyticsEvents,
+  collectAnalyticsViews,
+  goOffline,
+  pageNow,
+  skipRatingPrompt,
+  stored,
+} from './support/app';
 
 const feedStore = 'https://feeds.velmoran.app/';
 const mediaStore = 'https://media.velmoran.app/';
@@ -170,14 +177,19 @@ test.describe('the promo page', () => {
     const player = page.locator('app-animatedaudioplayer');
     await expect(player.locator('h1')).toHaveText('Mindfulness');
     await page.clock.fastForward(6000);
+    const closedAt = await pageNow(page);
     await player.getByRole('button', { name: 'Close' }).click();
     await expect(player).toHaveCount(0);
+    const goneAt = await pageNow(page);
     await expect.poll(() => stored(page, 'meditationsummary')).toMatchObject({ totalEssenceDone: expect.any(Number) });
     const essence = ((await stored(page, 'meditationsummary')) as { totalEssenceDone: number }).totalEssenceDone;
     expect(essence).toBeGreaterThanOrEqual(6);
-    await page.clock.fastForward(1500);
-    await expect(total).toHaveText('0 Second');
-    await page.clock.fastForward(600);
+    // Real time runs on meanwhile: the total cannot change before two seconds from the tap on the cross, and
+    // must have two seconds after the player was gone.
+    await page.clock.fastForward(Math.max(0, closedAt + 1800 - (await pageNow(page))));
+    const [checkedAt, early] = await total.evaluate((element) => [Date.now(), element.textContent?.trim()] as const);
+    if (checkedAt < closedAt + 2000) expect(early).toBe('0 Second');
+    await page.clock.fastForward(Math.max(0, goneAt + 2100 - (await pageNow(page))));
     await expect(total).toContainText(`${essence} Seconds`);
     expect(await paused(page, 'app-promo app-feed-frame')).toBe(true);
   });

@@ -1,5 +1,5 @@
 import { Page, expect, test } from './support/test';
-import { collectAnalyticsEvents, skipRatingPrompt, stored } from './support/app';
+import { collectAnalyticsEvents, pageNow, skipRatingPrompt, stored } from './support/app';
 
 const guideTracks = 'https://media.velmoran.app/g/';
 /** A stand-in guide track: its bytes only need to arrive whole. */
@@ -49,9 +49,6 @@ async function confirmStop(page: Page, elapsed: string): Promise<void> {
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await expect(dialog).toHaveCount(0);
 }
-
-/** The page's clock: real time runs on between the fast-forwards. */
-const pageNow = (page: Page): Promise<number> => page.evaluate(() => Date.now());
 
 /**
  * Confirms a stop whose practice began after `startedAt` (the page's clock, read before the tap that started

@@ -67,3 +67,6 @@ export async function goOffline(page: Page): Promise<void> {
     window.dispatchEvent(new Event('offline'));
   });
 }
+
+/** The page's clock; under an installed fake clock real time still runs on between the fast-forwards. */
+export const pageNow = (page: Page): Promise<number> => page.evaluate(() => Date.now());
