@@ -384,7 +384,7 @@ test.describe('title bars and the background track', () => {
       address: '/beginner/3',
       opener: ['app-beginner', 'Moon Meditation'],
       host: 'app-instruction',
-      bar: 'ion-toolbar',
+      bar: '.title-bar',
     },
     {
       name: 'the kids achievements dialog',
