@@ -42,7 +42,7 @@ test.describe('the series button leads to its level’s listening series', () =>
       await page.goto(`/${level}/12`);
       await page.locator(`app-${level} .series-button`).getByText(label).click();
       await expect(page).toHaveURL(new RegExp(`/mindfullness/${level}/false/\\d+$`));
-      await expect(page.locator('app-mindfullness .header')).toHaveText(header);
+      await expect(page.locator('app-mindfullness').getByRole('heading', { level: 1 })).toHaveText(header);
     });
   }
 });

@@ -31,7 +31,7 @@ test('the heartfulness series: its cards, its own total, re-read 2000 ms after t
   await storeBeforeStart(page, 'meditationsummary', { totalHeartfulnessDone: 60, totalMindfulnessDone: 600 });
   await page.goto('/mindfullness/intermediate/false/3');
   const series = page.locator('app-mindfullness');
-  await expect(series.locator('.header')).toHaveText('Heartfulness');
+  await expect(series.getByRole('heading', { level: 1 })).toHaveText('Heartfulness');
   await expect(series.locator('.card')).toHaveCount(12);
   await expect(series.locator('.total-label')).toHaveText('Total Heartfulness Done');
   await expect(series.locator('.total')).toHaveText('1 Minute');

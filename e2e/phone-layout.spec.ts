@@ -376,7 +376,7 @@ test.describe('title bars and the background track', () => {
       name: 'the mindfulness page',
       address: '/mindfullness/beginner/false/3',
       host: 'app-mindfullness',
-      bar: '.top',
+      bar: '.title-bar',
       track: true,
     },
     {
@@ -432,7 +432,7 @@ test.describe('title bars and the background track', () => {
 
       if (screen.bar) {
         const bar = host.locator(screen.bar).first();
-        const title = bar.locator('h1, ion-title').first();
+        const title = bar.locator('h1').first();
         const barBox = await boxOf(bar);
         expect(barBox.y).toBe(0);
         expect(barBox.width).toBe(390);

@@ -86,7 +86,7 @@ describe('MindfullnessPage', () => {
     'level %s shows "%s" with %i cards, first %s, its total label and track',
     async (level, header, count, first, label, track) => {
       const { host, text, calls } = await setup(level);
-      expect(text('.header')).toBe(header);
+      expect(text('h1')).toBe(header);
       expect(host.querySelectorAll('.card')).toHaveLength(count);
       expect(text('.card .title')).toBe(first);
       expect(text('.know-more')).toBe('Know ' + header);
@@ -101,7 +101,7 @@ describe('MindfullnessPage', () => {
 
   it('an unknown level shows only the header "Mindfulness" and a total of nothing', async () => {
     const { host, text } = await setup('expert', { summary: { totalMindfulnessDone: 60 } });
-    expect(text('.header')).toBe('Mindfulness');
+    expect(text('h1')).toBe('Mindfulness');
     expect(host.querySelectorAll('.card, .know-more, .introduction')).toHaveLength(0);
     expect(text('.total-label')).toBe('');
     expect(text('.total')).toBe('0 Second');
@@ -183,7 +183,7 @@ describe('MindfullnessPage', () => {
     ['my path', 'true', 'go /mypath/7/mindfulness'],
   ])('entered from %s, the close cross pauses and goes back there', async (_name, fromMyPath, target) => {
     const { host, calls, tap } = await setup('advanced', { fromMyPath });
-    await tap(host.querySelector('.close'));
+    await tap(host.querySelector('button[aria-label="Close"]'));
     expect(calls).toEqual(['pause', target]);
   });
 });

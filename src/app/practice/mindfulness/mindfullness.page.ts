@@ -1,9 +1,8 @@
 import { AfterViewInit, Component, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { close, shareSocial } from 'ionicons/icons';
+import { shareSocial } from 'ionicons/icons';
 import { routeFlag } from '../../core/routing/route-flag';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { imageAsset } from '../../core/catalogue/catalogue-paths';
@@ -18,7 +17,7 @@ import { inAppAddress } from '../../core/utility/in-app-address';
 import { logFailure } from '../../core/utility/log-failure';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { ScrollCueDirective } from '../../core/widgets/scroll-cue/scroll-cue.directive';
-import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
+import { PageFrameComponent } from '../../core/widgets/page-frame/page-frame.component';
 import { InstructionModalService } from '../instruction/instruction-modal.service';
 import { seriesKnowMore, SeriesWord } from '../instruction/series-know-more';
 import { KnowmoreService } from '../knowmore/knowmore.service';
@@ -34,7 +33,7 @@ export const TOTAL_REREAD_DELAY_MS = 2000;
  */
 @Component({
   selector: 'app-mindfullness',
-  imports: [IonContent, IonIcon, RichTextComponent, SimpleAudioPlayerComponent, ScrollCueDirective],
+  imports: [PageFrameComponent, IonIcon, RichTextComponent, ScrollCueDirective],
   templateUrl: './mindfullness.page.html',
   styleUrl: './mindfullness.page.scss',
   host: { class: 'ion-page' },
@@ -61,12 +60,12 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
   /** The series' total listening time in seconds. */
   readonly totalMeditationDone = signal(0);
   readonly backgroundTrack = signal('');
-  readonly simpleAudioPlayer = viewChild(SimpleAudioPlayerComponent);
+  private readonly frame = viewChild.required(PageFrameComponent);
   private readonly rereadTimers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
 
   constructor() {
-    addIcons({ close, shareSocial });
+    addIcons({ shareSocial });
   }
 
   ngOnInit(): void {
@@ -142,18 +141,18 @@ export class MindfullnessPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   playSimpleAudioPlayer(): void {
-    this.simpleAudioPlayer()?.play();
+    this.frame().play();
   }
 
   pauseSimpleAudioPlayer(): void {
-    this.simpleAudioPlayer()?.pause();
+    this.frame().pause();
   }
 
   destroyComponent(): void {
     this.pauseSimpleAudioPlayer();
   }
 
-  // The track's player stops and lets go of its track as it goes with the page.
+  // The frame's player stops and lets go of the track as it goes with the page.
   ngOnDestroy(): void {
     this.destroyed = true;
     this.rereadTimers.forEach((timer) => clearTimeout(timer));

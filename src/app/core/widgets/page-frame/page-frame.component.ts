@@ -17,10 +17,11 @@ import { SimpleAudioPlayerComponent } from '../simple-audio-player/simple-audio-
 /**
  * How the bar and the foot are drawn: the feed pages' (heading between two 50 px margins, the cross standing
  * in the bar, an opaque foot holding the track), the programme pages' (56 px margins, the track standing
- * on the page's picture), or the instruction dialog's (the heading on one line, slightly spaced and cut short
- * with an ellipsis, between a 56 px margin and the cross, whose icon is 24 px).
+ * on the page's picture), the instruction dialog's (the heading on one line, slightly spaced and cut short
+ * with an ellipsis, between a 56 px margin and the cross, whose icon is 24 px), or the listening series'
+ * (the heading in the series' face between 56 px margins, a 30 px cross, the track standing on the picture).
  */
-export type FrameLook = 'feed' | 'programme' | 'instruction';
+export type FrameLook = 'feed' | 'programme' | 'instruction' | 'series';
 
 /** The bar fill of the pages whose bar stands in the primary colour. */
 export const PrimaryBarFill = 'var(--ion-color-primary)';
@@ -44,6 +45,7 @@ export const PrimaryBarFill = 'var(--ion-color-primary)';
     class: 'ion-page',
     '[class.programme]': "look() === 'programme'",
     '[class.instruction]': "look() === 'instruction'",
+    '[class.series]': "look() === 'series'",
   },
 })
 export class PageFrameComponent {
