@@ -56,6 +56,8 @@ test.describe('the instruction dialog', () => {
     await page.locator('app-intermediate').getByRole('button', { name: 'Advanced Mantra Meditation' }).click();
     const dialog = page.locator('app-instruction');
     await expect(dialog.locator('.instruction-text p').first()).toBeVisible();
+    // Measured once the dialog has slid all the way up.
+    await expect.poll(async () => (await boxOf(dialog)).y).toBe(0);
     return dialog;
   };
 
