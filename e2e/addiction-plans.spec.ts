@@ -49,7 +49,7 @@ test('a panic attacks step shown as "Breath Meditation" opens the intermediate t
   await expect(week.locator('.session').nth(1)).toHaveText('Session 2(Evening Meditation)');
   await week.getByRole('button', { name: 'Breath Meditation', exact: true }).click();
   const instruction = page.locator('app-instruction');
-  await expect(instruction.locator('ion-title')).toHaveText('Breath Meditation');
+  await expect(instruction.getByRole('heading', { level: 1 })).toHaveText('Breath Meditation');
   await instruction.getByRole('button', { name: 'Self Mode' }).click();
   await expect(page).toHaveURL(/\/generic\/intermediate\/breathing\//);
 });

@@ -40,7 +40,7 @@ test('the kids programme: its first days, a practice from them, and the way back
 
   await days.getByRole('button', { name: 'Bahirjyoti Meditation', exact: true }).click();
   const instruction = page.locator('app-instruction');
-  await expect(instruction.locator('ion-title')).toHaveText('Bahirjyoti Meditation');
+  await expect(instruction.getByRole('heading', { level: 1 })).toHaveText('Bahirjyoti Meditation');
   await instruction.getByRole('button', { name: 'Self Mode' }).click();
   await practiseSelf(page, 2);
   await expect.poll(() => stored(page, 'beginnerbahirjyoti')).toEqual({ durationCompleted: 2 });

@@ -20,7 +20,7 @@ test('a technique’s instructions change size, the back key closes them, and ev
     page.locator('app-intermediate').getByRole('button', { name: 'Advanced Mantra Meditation' }).click();
   await openMantra();
   const instruction = page.locator('app-instruction');
-  await expect(instruction.locator('ion-title')).toHaveText('Advanced Mantra Meditation');
+  await expect(instruction.getByRole('heading', { level: 1 })).toHaveText('Advanced Mantra Meditation');
   await expect.poll(() => paragraphSizes(page)).toEqual(['18px']);
 
   await instruction.getByRole('button', { name: 'Large text' }).click();
@@ -42,7 +42,7 @@ test('a listening item plays in the player over its instructions; the back key c
   await page.goto('/mindfullness/beginner/false/3');
   await page.locator('app-mindfullness .card').first().getByRole('button', { name: 'Open' }).click();
   const instruction = page.locator('app-instruction');
-  await expect(instruction.locator('ion-title')).toHaveText('Morning Energization');
+  await expect(instruction.getByRole('heading', { level: 1 })).toHaveText('Morning Energization');
   await expect(instruction.locator('.duration')).toHaveText('Duration: 8 Minutes');
   await expect(instruction.getByRole('button', { name: 'Self Mode' })).toHaveCount(0);
 

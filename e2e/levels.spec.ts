@@ -18,7 +18,7 @@ test('a self practice picked on the beginner page is recorded and leads back to 
   await icons.nth(2).click();
 
   const instruction = page.locator('app-instruction');
-  await expect(instruction.locator('ion-title')).toHaveText('Moon Meditation');
+  await expect(instruction.getByRole('heading', { level: 1 })).toHaveText('Moon Meditation');
   expect(events).toContain('beginner | Moon Meditation | ClickedAndOpened');
   expect(await levelPage.locator('audio').evaluate((audio: HTMLAudioElement) => audio.paused)).toBe(true);
   await instruction.getByRole('button', { name: 'Self Mode' }).click();

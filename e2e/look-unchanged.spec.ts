@@ -143,6 +143,39 @@ const screens: { name: string; url: string; host: string; open?: Opener }[] = [
   { name: 'kids-gallery', url: '/kids/4', host: 'app-kidscreations', open: tap('app-kids', 'Kids Gallery') },
   { name: 'kids-achievements', url: '/kids/4', host: 'app-kidsachievements', open: tap('app-kids', 'My Achievements') },
   {
+    name: 'instruction',
+    url: '/beginner/4',
+    host: 'app-instruction',
+    open: (page) => page.locator('app-beginner app-technique-circle button').first().click(),
+  },
+  {
+    name: 'instruction-series',
+    url: '/mindfullness/intermediate/false/4',
+    host: 'app-instruction',
+    open: tap('app-mindfullness', 'Open'),
+  },
+  {
+    name: 'dakshinam',
+    url: '/yogiclife/muktisutra/4',
+    host: 'app-dakshinampage',
+    open: tap('app-muktisutra', 'Dakshinam'),
+  },
+  {
+    name: 'dakshina',
+    url: '/yogiclife/muktisutra/4',
+    host: 'app-dakshina',
+    open: async (page) => {
+      await tap('app-muktisutra', 'Dakshinam')(page);
+      await page.locator('app-dakshinampage button.giving').first().click();
+    },
+  },
+  {
+    name: 'yogic-contribution',
+    url: '/yogiclife/yogadana/4',
+    host: 'app-yogiccontribtuion',
+    open: tap('app-yogadana', 'Contribute'),
+  },
+  {
     name: 'programme-instruction',
     url: '/programlist/addiction/false/4/home',
     host: 'app-yeainstruction',

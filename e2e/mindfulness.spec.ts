@@ -38,7 +38,7 @@ test('the heartfulness series: its cards, its own total, re-read 2000 ms after t
 
   await series.locator('.card').first().getByRole('button', { name: 'Open' }).click();
   const instruction = page.locator('app-instruction');
-  await expect(instruction.locator('ion-title')).toHaveText('Capacity And Capability Building');
+  await expect(instruction.getByRole('heading', { level: 1 })).toHaveText('Capacity And Capability Building');
   expect(events).toContain('Heartfulness | Capacity And Capability Building | ClickedAndOpened');
   await storeNow(page, 'meditationsummary', { totalHeartfulnessDone: 125 });
   await closeInstructionAndSeeTotal(page, '1 Minute', '2 Minutes 5 Seconds');

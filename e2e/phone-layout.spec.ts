@@ -384,7 +384,7 @@ test.describe('title bars and the background track', () => {
       address: '/beginner/3',
       opener: ['app-beginner', 'Moon Meditation'],
       host: 'app-instruction',
-      bar: 'ion-toolbar',
+      bar: '.title-bar',
     },
     {
       name: 'the kids achievements dialog',
@@ -399,7 +399,7 @@ test.describe('title bars and the background track', () => {
       address: '/home/3',
       opener: ['app-home', 'Meet Zidurezaduv'],
       host: 'app-howtouse',
-      bar: 'app-dialogtitlebar',
+      bar: '.title-bar',
     },
     { name: 'a level page', address: '/beginner/3', host: 'app-beginner', bar: '', track: true },
     { name: 'the YEA page', address: '/yea/3', host: 'app-yea', bar: '', track: true },

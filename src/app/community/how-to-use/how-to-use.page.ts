@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Overlays } from '../../core/overlays/overlays.service';
 import { Platform } from '@ionic/angular/platform';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
@@ -12,7 +11,7 @@ import { StorageKeys } from '../../core/storage/storage-keys';
 import { countField } from '../../core/storage/stored-records';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { logFailure } from '../../core/utility/log-failure';
-import { DialogTitleBarComponent } from '../../core/widgets/dialog-title-bar/dialog-title-bar.component';
+import { PageFrameComponent } from '../../core/widgets/page-frame/page-frame.component';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { MyPathPage } from '../../paths/my-path/my-path.page';
 import { SoundMatrixComponent } from '../../practice/sound-matrix/sound-matrix.component';
@@ -35,14 +34,7 @@ const noRotations: ShownRotations = { totalSharing: 0, totalSpreadingLove: 0 };
  */
 @Component({
   selector: 'app-howtouse',
-  imports: [
-    IonContent,
-    DialogTitleBarComponent,
-    SimpleAudioPlayerComponent,
-    MyPathPage,
-    RichTextComponent,
-    SoundMatrixComponent,
-  ],
+  imports: [PageFrameComponent, SimpleAudioPlayerComponent, MyPathPage, RichTextComponent, SoundMatrixComponent],
   templateUrl: './how-to-use.page.html',
   styleUrl: './how-to-use.page.scss',
   host: { class: 'ion-page' },
@@ -105,6 +97,10 @@ export class HowToUsePage implements OnInit, AfterViewInit {
 
   goToPreviousStep(): void {
     if (this.step() > 1) this.step.update((step) => step - 1);
+  }
+
+  closeModal(): void {
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   start(): void {

@@ -48,8 +48,8 @@ describe('YogicContributionPage', () => {
     async (kind) => {
       const { element, client, amounts } = open(kind);
       await settled();
-      expect(element.querySelector('h1')!.textContent!.trim()).toBe('');
-      expect(element.querySelector('button[aria-label="Close"]')).not.toBeNull();
+      expect(element.querySelector('.title-bar')!.textContent!.trim()).toBe('');
+      expect(element.querySelector('.title-bar button[aria-label="Close"]')).not.toBeNull();
       expect(amounts()).toEqual([]);
       expect(client.calls).toEqual([]);
     },

@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { DonationAmount } from '../donations/amounts/donation-amount';
@@ -11,12 +10,14 @@ import { DonationAmountsComponent } from '../donations/donation-amounts/donation
 import { InAppPurchaseYogicContributionService } from '../payments/in-app-purchase-yogic-contribution.service';
 import { setUpWhenReady } from '../payments/set-up-when-ready';
 import { YogicContributionText, yogicContributionText } from './yogic-contribution-texts';
-import { DialogTitleBarComponent } from '../../core/widgets/dialog-title-bar/dialog-title-bar.component';
+import { PageFrameComponent } from '../../core/widgets/page-frame/page-frame.component';
+import { UtilityProvider } from '../../core/utility/utility.service';
+import { logFailure } from '../../core/utility/log-failure';
 
 /** A contribution to one of the yogic initiatives (`typeOfContribution`: cloth, cottage or research). */
 @Component({
   selector: 'app-yogiccontribtuion',
-  imports: [DialogTitleBarComponent, IonContent, DonationAmountsComponent],
+  imports: [PageFrameComponent, DonationAmountsComponent],
   templateUrl: './yogic-contribution.page.html',
   styleUrls: ['../donations/donation-page.scss', './yogic-contribution.page.scss'],
   providers: [provideOwnStoreClient(), InAppPurchaseYogicContributionService],
@@ -26,6 +27,7 @@ export class YogicContributionPage implements OnInit {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly inAppPurchaseYogicContributionService = inject(InAppPurchaseYogicContributionService);
   private readonly platform = inject(Platform);
+  private readonly utilityService = inject(UtilityProvider);
 
   /** Set by the modal controller before the page is first drawn. */
   typeOfContribution?: string;
@@ -47,5 +49,9 @@ export class YogicContributionPage implements OnInit {
 
   getContribution(row: DonationAmount): void {
     this.inAppPurchaseYogicContributionService.checkout(row.productId);
+  }
+
+  closeModal(): void {
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

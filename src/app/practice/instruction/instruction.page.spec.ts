@@ -75,7 +75,8 @@ function setup() {
     Object.assign(fixture.componentInstance, params);
     await fixture.whenStable();
     const root: HTMLElement = fixture.nativeElement;
-    const buttons = () => [...root.querySelectorAll<HTMLElement>('ion-button')];
+    // The frame's cross, then the dialog's own buttons, in the order they stand.
+    const buttons = () => [...root.querySelectorAll<HTMLElement>('button[aria-label="Close"], ion-button')];
     const press = async (label: string, nth = 0) => {
       const matching = buttons().filter((button) => button.textContent!.trim() === label);
       matching[nth]!.click();
@@ -85,7 +86,7 @@ function setup() {
       fixture,
       root,
       labels: () =>
-        buttons().map((button) => (button.classList.contains('close-button') ? 'Close' : button.textContent!.trim())),
+        buttons().map((button) => (button.matches('[aria-label="Close"]') ? 'Close' : button.textContent!.trim())),
       text: () => root.querySelector('.instruction-text')!,
       press,
     };
@@ -122,7 +123,7 @@ describe('InstructionPage', () => {
   ])('%s: title, buttons, duration and instruction text', async (_, params, buttons, duration, texts) => {
     const { open } = setup();
     const dialog = await open(params);
-    expect(dialog.root.querySelector('ion-title')!.textContent!.trim()).toBe(params.techniqueName);
+    expect(dialog.root.querySelector('h1')!.textContent!.trim()).toBe(params.techniqueName);
     expect(dialog.labels()).toEqual(['Close', ...buttons]);
     expect(dialog.root.querySelector('.duration')?.textContent ?? '').toBe(duration);
     expect(dialog.text().querySelectorAll('app-rich-text')).toHaveLength(texts);
@@ -300,8 +301,8 @@ describe('InstructionPage', () => {
     closeModal.mockRestore();
     const modal = await TestBed.inject(InstructionModalService).openInstructionModal(kidsSun);
     const host = modal.querySelector('app-instruction')!;
-    expect(host.querySelector('ion-title')!.textContent!.trim()).toBe('Sun Meditation');
-    host.querySelector<HTMLElement>('.close-button')!.click();
+    expect(host.querySelector('h1')!.textContent!.trim()).toBe('Sun Meditation');
+    host.querySelector<HTMLElement>('button[aria-label="Close"]')!.click();
     expect((await modal.onDidDismiss()).data).toEqual({ dismissed: true });
   });
 });

@@ -1,15 +1,7 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { MindfulnessItem } from '../../core/catalogue/mindfulness-item';
@@ -17,6 +9,7 @@ import { CommonService } from '../../core/common/common.service';
 import { BACK_BUTTON_PRIORITY, MindfulnessCategory } from '../../core/constants';
 import { RichTextBlock } from '../../core/rich-text/rich-text-block';
 import { RichTextComponent } from '../../core/rich-text/rich-text.component';
+import { PageFrameComponent } from '../../core/widgets/page-frame/page-frame.component';
 import { ScrollCueDirective } from '../../core/widgets/scroll-cue/scroll-cue.directive';
 import { GratitudeStripComponent } from '../../core/widgets/gratitude-strip/gratitude-strip.component';
 import { inAppAddress } from '../../core/utility/in-app-address';
@@ -54,18 +47,7 @@ export type { InstructionTextSize } from './text-size-buttons';
  */
 @Component({
   selector: 'app-instruction',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    RichTextComponent,
-    GratitudeStripComponent,
-    ScrollCueDirective,
-  ],
+  imports: [PageFrameComponent, IonButton, RichTextComponent, GratitudeStripComponent, ScrollCueDirective],
   templateUrl: './instruction.page.html',
   styleUrl: './instruction.page.scss',
 })
@@ -97,10 +79,6 @@ export class InstructionPage implements InstructionParams, OnInit, OnDestroy {
 
   private backButton?: Subscription;
   private readonly closeAfterStart = closeAfterStart(() => this.closeModal());
-
-  constructor() {
-    addIcons({ close });
-  }
 
   get isMindfulness(): boolean {
     return this.meditationCategory === MindfulnessCategory;

@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, inject, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
 import { DonationAmount } from '../amounts/donation-amount';
@@ -10,7 +9,9 @@ import { provideOwnStoreClient } from '../../../platform/store-client';
 import { InAppPurchaseDonateService } from '../../payments/in-app-purchase-donate.service';
 import { setUpWhenReady } from '../../payments/set-up-when-ready';
 import { DonationChoiceComponent } from '../donation-choice/donation-choice.component';
-import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/dialog-title-bar.component';
+import { PageFrameComponent } from '../../../core/widgets/page-frame/page-frame.component';
+import { UtilityProvider } from '../../../core/utility/utility.service';
+import { logFailure } from '../../../core/utility/log-failure';
 
 /**
  * The daanam amounts over the donation track; each opening orders through a store client of its own. The
@@ -18,7 +19,7 @@ import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/
  */
 @Component({
   selector: 'app-daana',
-  imports: [DialogTitleBarComponent, IonContent, DonationChoiceComponent, SimpleAudioPlayerComponent],
+  imports: [PageFrameComponent, DonationChoiceComponent, SimpleAudioPlayerComponent],
   templateUrl: './daana.page.html',
   styleUrl: '../donation-page.scss',
   providers: [provideOwnStoreClient(), InAppPurchaseDonateService],
@@ -28,6 +29,7 @@ export class DaanaPage implements AfterViewInit {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly inAppPurchaseDonateService = inject(InAppPurchaseDonateService);
   private readonly platform = inject(Platform);
+  private readonly utilityService = inject(UtilityProvider);
 
   readonly Daana = 'Daanam';
   readonly introduction =
@@ -53,5 +55,9 @@ export class DaanaPage implements AfterViewInit {
   getDaana(row: DonationAmount): void {
     this.inAppPurchaseDonateService.checkout(row.productId);
     this.googleAnalyticsService.trackEvent('Daanam', '', 'Clicked');
+  }
+
+  closeModal(): void {
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

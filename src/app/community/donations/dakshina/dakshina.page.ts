@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
 import { DonationAmount } from '../amounts/donation-amount';
@@ -8,12 +7,14 @@ import { provideOwnStoreClient } from '../../../platform/store-client';
 import { InAppPurchaseDonateService } from '../../payments/in-app-purchase-donate.service';
 import { setUpWhenReady } from '../../payments/set-up-when-ready';
 import { DonationChoiceComponent } from '../donation-choice/donation-choice.component';
-import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/dialog-title-bar.component';
+import { PageFrameComponent } from '../../../core/widgets/page-frame/page-frame.component';
+import { UtilityProvider } from '../../../core/utility/utility.service';
+import { logFailure } from '../../../core/utility/log-failure';
 
 /** The dakshinam amounts; each opening orders through a store client of its own. */
 @Component({
   selector: 'app-dakshina',
-  imports: [DialogTitleBarComponent, IonContent, DonationChoiceComponent],
+  imports: [PageFrameComponent, DonationChoiceComponent],
   templateUrl: './dakshina.page.html',
   styleUrl: '../donation-page.scss',
   providers: [provideOwnStoreClient(), InAppPurchaseDonateService],
@@ -23,6 +24,7 @@ export class DakshinaPage implements OnInit {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly inAppPurchaseDonateService = inject(InAppPurchaseDonateService);
   private readonly platform = inject(Platform);
+  private readonly utilityService = inject(UtilityProvider);
 
   readonly Dakshina = 'Dakshinam';
   readonly dakshinas = dakshinas;
@@ -42,5 +44,9 @@ export class DakshinaPage implements OnInit {
   getDakshina(row: DonationAmount): void {
     this.inAppPurchaseDonateService.checkout(row.productId);
     this.googleAnalyticsService.trackEvent('Dakshinam', '', 'Clicked');
+  }
+
+  closeModal(): void {
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

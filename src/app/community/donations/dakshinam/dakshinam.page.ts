@@ -1,14 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Overlays } from '../../../core/overlays/overlays.service';
 import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
-import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/dialog-title-bar.component';
+import { PageFrameComponent } from '../../../core/widgets/page-frame/page-frame.component';
+import { UtilityProvider } from '../../../core/utility/utility.service';
 import { logFailure } from '../../../core/utility/log-failure';
 
 /** "The Complete Cycle": the two kinds of giving, each opening its own page of amounts over this one. */
 @Component({
   selector: 'app-dakshinampage',
-  imports: [DialogTitleBarComponent, IonContent],
+  imports: [PageFrameComponent],
   templateUrl: './dakshinam.page.html',
   styleUrls: ['../donation-page.scss', './dakshinam.page.scss'],
   host: { class: 'ion-page' },
@@ -16,6 +16,7 @@ import { logFailure } from '../../../core/utility/log-failure';
 export class DakshinamPage implements OnInit {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly overlays = inject(Overlays);
+  private readonly utilityService = inject(UtilityProvider);
 
   readonly Dakshina = 'Dakshinam';
   readonly Daana = 'Daanam';
@@ -30,5 +31,9 @@ export class DakshinamPage implements OnInit {
 
   daana(): void {
     this.overlays.open('daana', {}).catch(logFailure('Daanam not opened'));
+  }
+
+  closeModal(): void {
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 }

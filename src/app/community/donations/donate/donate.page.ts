@@ -1,17 +1,18 @@
 import { AfterViewInit, Component, OnDestroy, inject, viewChild } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 import { Platform } from '@ionic/angular/platform';
 import { GoogleAnalyticsService } from '../../../core/analytics/google-analytics.service';
 import { DonationPageAudioUrl } from '../../../core/constants';
 import { SimpleAudioPlayerComponent } from '../../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { InAppPurchaseDonateService } from '../../payments/in-app-purchase-donate.service';
 import { setUpWhenReady } from '../../payments/set-up-when-ready';
-import { DialogTitleBarComponent } from '../../../core/widgets/dialog-title-bar/dialog-title-bar.component';
+import { PageFrameComponent } from '../../../core/widgets/page-frame/page-frame.component';
+import { UtilityProvider } from '../../../core/utility/utility.service';
+import { logFailure } from '../../../core/utility/log-failure';
 
 /** "Why Donate": one button that orders the single product "donate" through the app-wide service. */
 @Component({
   selector: 'app-donate',
-  imports: [DialogTitleBarComponent, IonContent, SimpleAudioPlayerComponent],
+  imports: [PageFrameComponent, SimpleAudioPlayerComponent],
   templateUrl: './donate.page.html',
   styleUrls: ['../donation-page.scss', './donate.page.scss'],
   host: { class: 'ion-page' },
@@ -20,6 +21,7 @@ export class DonatePage implements AfterViewInit, OnDestroy {
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly inAppPurchaseDonateService = inject(InAppPurchaseDonateService);
   private readonly platform = inject(Platform);
+  private readonly utilityService = inject(UtilityProvider);
 
   readonly Donate = 'Daanam';
   readonly WhyDonate = 'Why Donate';
@@ -38,6 +40,10 @@ export class DonatePage implements AfterViewInit, OnDestroy {
   donate(): void {
     this.simpleAudioPlayer().pause();
     this.inAppPurchaseDonateService.checkout('donate');
+  }
+
+  closeModal(): void {
+    this.utilityService.closeModal().catch(logFailure('Dialog not closed'));
   }
 
   ngOnDestroy(): void {

@@ -16,10 +16,11 @@ import { SimpleAudioPlayerComponent } from '../simple-audio-player/simple-audio-
 
 /**
  * How the bar and the foot are drawn: the feed pages' (heading between two 50 px margins, the cross standing
- * in the bar, an opaque foot holding the track) or the programme pages' (56 px margins, the track standing
- * on the page's picture).
+ * in the bar, an opaque foot holding the track), the programme pages' (56 px margins, the track standing
+ * on the page's picture), or the instruction dialog's (the heading on one line, slightly spaced and cut short
+ * with an ellipsis, between a 56 px margin and the cross, whose icon is 24 px).
  */
-export type FrameLook = 'feed' | 'programme';
+export type FrameLook = 'feed' | 'programme' | 'instruction';
 
 /** The bar fill of the pages whose bar stands in the primary colour. */
 export const PrimaryBarFill = 'var(--ion-color-primary)';
@@ -39,7 +40,11 @@ export const PrimaryBarFill = 'var(--ion-color-primary)';
   imports: [IonContent, IonIcon, SimpleAudioPlayerComponent],
   templateUrl: './page-frame.component.html',
   styleUrl: './page-frame.component.scss',
-  host: { class: 'ion-page', '[class.programme]': "look() === 'programme'" },
+  host: {
+    class: 'ion-page',
+    '[class.programme]': "look() === 'programme'",
+    '[class.instruction]': "look() === 'instruction'",
+  },
 })
 export class PageFrameComponent {
   /** The bold heading; empty: the bar holds only the cross. */
