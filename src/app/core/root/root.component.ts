@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, RouterOutlet } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { Platform } from '@ionic/angular/platform';
 import { APP_VERSION } from '../../../environments/app-version';
@@ -22,14 +22,13 @@ import { LocalstorageService } from '../storage/localstorage.service';
 import { StorageKeys } from '../storage/storage-keys';
 import { countField, isRecord } from '../storage/stored-records';
 import { UtilityProvider } from '../utility/utility.service';
-import { PageOutletDirective } from '../routing/page-outlet';
 import { fallbackBackAction } from './fallback-back-action';
 import { logFailure } from '../utility/log-failure';
 
 /** The app shell: hosts the page of the current URL and runs the start-up sequence once per launch. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, PageOutletDirective],
+  imports: [IonApp, RouterOutlet],
   templateUrl: './root.component.html',
 })
 export class RootComponent implements OnInit {
