@@ -58,6 +58,24 @@ describe('AnimatedAudioPlayerPage on a phone screen', () => {
     expect(trash.bottom).toBeGreaterThan(screen.height - 120);
   });
 
+  it('keeps the cross a 44 × 44 px target beside a heading that takes two lines', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular({ animated: false }), provideRouter([]), ...providePlatformFakes()],
+    });
+    const modal = await TestBed.inject(ModalController).create({
+      component: AnimatedAudioPlayerPage,
+      componentProps: { title: 'Immortality - Deathlessness In Death Valley', audioUrl: 'assets/media/rain.mp3' },
+    });
+    await modal.present();
+    const host = modal.querySelector('app-animatedaudioplayer')!;
+    await expect.poll(() => host.querySelector('button[aria-label=Close]')).toBeTruthy();
+    const cross = host.querySelector('button[aria-label=Close]')!.getBoundingClientRect();
+    const heading = host.querySelector('h1')!.getBoundingClientRect();
+    expect({ left: cross.left, width: cross.width, height: cross.height }).toEqual({ left: 16, width: 44, height: 44 });
+    expect(heading.left).toBe(68);
+    expect(heading.height).toBeGreaterThan(40);
+  });
+
   it('fills a tablet screen too', async () => {
     await page.viewport(820, 1180);
     onTestFinished(() => page.viewport(390, 844));
