@@ -118,6 +118,12 @@ const screens: { name: string; url: string; host: string; open?: Opener }[] = [
   { name: 'practice-guided', url: '/generic/beginner/breathing/true/false/4', host: 'app-generic-technique' },
   { name: 'mindfulness', url: '/mindfullness/beginner/false/4', host: 'app-mindfullness' },
   { name: 'nature-sounds', url: '/naturesounds/4', host: 'app-naturesounds' },
+  {
+    name: 'melody-player',
+    url: '/naturesounds/4',
+    host: 'app-animatedaudioplayer',
+    open: (page) => page.locator('app-naturesounds button.card').first().click(),
+  },
   { name: 'promo', url: '/promo/4', host: 'app-promo' },
   { name: 'advice', url: '/advice/4', host: 'app-advice' },
   { name: 'notifications', url: '/notifications/4', host: 'app-notifications' },

@@ -128,9 +128,11 @@ describe('AnimatedAudioPlayerPage', () => {
     /** What the page offers: the close icon, the named controls, the download block. */
     const controls = () =>
       [
-        ...host.querySelectorAll('.close-button, footer button[name], .download-block p, .download-block ion-button'),
+        ...host.querySelectorAll(
+          'button[aria-label=Close], footer.controls button[name], .download-block p, .download-block ion-button',
+        ),
       ].map((element) =>
-        element.classList.contains('close-button')
+        element.matches('button[aria-label=Close]')
           ? 'close'
           : (element.getAttribute('name') ?? element.textContent!.trim()),
       );
@@ -170,7 +172,7 @@ describe('AnimatedAudioPlayerPage', () => {
 
   describe('a know-more listening', () => {
     it.each([
-      ['the close icon', (tap: (s: string) => Promise<void>) => tap('button.close-button')],
+      ['the close icon', (tap: (s: string) => Promise<void>) => tap('button[aria-label=Close]')],
       ['the back button', () => pressBack()],
       ['a dismissal from outside', (_tap: unknown, modal: HTMLIonModalElement) => void modal.dismiss()],
     ])('closed by %s adds the whole seconds since opening to the exploration total once', async (_way, close) => {

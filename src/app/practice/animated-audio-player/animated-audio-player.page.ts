@@ -1,11 +1,10 @@
 import { Component, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { close, download, trash } from 'ionicons/icons';
+import { download, trash } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { BACK_BUTTON_PRIORITY, MindfulnessCategory, OfflineMessage } from '../../core/constants';
@@ -14,6 +13,7 @@ import { playerPictureUrl } from '../../core/remote/url-rules';
 import { seconds2time } from '../../core/utility/seconds2time';
 import { playerPicture } from './player-picture';
 import { UtilityProvider } from '../../core/utility/utility.service';
+import { PageFrameComponent } from '../../core/widgets/page-frame/page-frame.component';
 import { PlayButtonComponent } from '../../core/widgets/play-button/play-button.component';
 import { SimpleAudioPlayerComponent } from '../../core/widgets/simple-audio-player/simple-audio-player.component';
 import { LocalMedia, LocalMediaPlayer } from '../../platform/local-media-player';
@@ -40,7 +40,7 @@ const playerSoundIcons: readonly string[] = ['checkmark-circle', 'play', 'pause'
 @Component({
   selector: 'app-animatedaudioplayer',
   imports: [
-    IonContent,
+    PageFrameComponent,
     IonIcon,
     IonButton,
     IonProgressBar,
@@ -101,7 +101,7 @@ export class AnimatedAudioPlayerPage implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor() {
-    addIcons({ close, download, trash });
+    addIcons({ download, trash });
   }
 
   ngOnInit(): void {

@@ -1,18 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { GoogleAnalyticsService } from '../../core/analytics/google-analytics.service';
 import { CommonService } from '../../core/common/common.service';
 import { UtilityProvider } from '../../core/utility/utility.service';
 import { logFailure } from '../../core/utility/log-failure';
+import { PageFrameComponent } from '../../core/widgets/page-frame/page-frame.component';
 import { SoundMatrixComponent } from '../sound-matrix/sound-matrix.component';
 
 /** The melody page: every nature and instrument sound as a card, shown as a full-screen dialog. */
 @Component({
   selector: 'app-naturesounds',
-  imports: [IonContent, IonIcon, SoundMatrixComponent],
+  imports: [PageFrameComponent, SoundMatrixComponent],
   templateUrl: './nature-sounds.page.html',
   styleUrl: './nature-sounds.page.scss',
   host: { class: 'ion-page' },
@@ -21,10 +18,6 @@ export class NatureSoundsPage implements OnInit {
   private readonly utilityService = inject(UtilityProvider);
   private readonly googleAnalyticsService = inject(GoogleAnalyticsService);
   private readonly commonService = inject(CommonService);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     this.googleAnalyticsService.trackView('NatureSounds');

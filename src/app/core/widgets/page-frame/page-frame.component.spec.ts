@@ -31,6 +31,9 @@ describe('PageFrameComponent', () => {
     // A programme page keeps its heading element even while the heading is empty, so that nothing moves.
     [{ look: 'programme' }, ['heading ', 'cross']],
     [{ heading: 'Seva' }, ['heading Seva', 'cross']],
+    // While a listening runs the player shows no cross.
+    [{ heading: 'Who Am I', crossSide: 'start', look: 'player', closable: false }, ['heading Who Am I']],
+    [{ heading: 'Velmoran Melody', look: 'melody' }, ['heading Velmoran Melody', 'cross']],
   ])('with %o shows %o', async (inputs, expected) => {
     const { host } = await setup(inputs);
     expect(shown(host)).toEqual(expected);

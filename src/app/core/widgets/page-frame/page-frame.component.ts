@@ -19,9 +19,11 @@ import { SimpleAudioPlayerComponent } from '../simple-audio-player/simple-audio-
  * in the bar, an opaque foot holding the track), the programme pages' (56 px margins, the track standing
  * on the page's picture), the instruction dialog's (the heading on one line, slightly spaced and cut short
  * with an ellipsis, between a 56 px margin and the cross, whose icon is 24 px), or the listening series'
- * (the heading in the series' face between 56 px margins, a 30 px cross, the track standing on the picture).
+ * (the heading in the series' face between 56 px margins, a 30 px cross, the track standing on the picture),
+ * the melody page's (the heading and the cross beside it centred together), or the player's (the cross and
+ * the heading beside it at the start of an unfilled bar, shadowed so that they read over the page's picture).
  */
-export type FrameLook = 'feed' | 'programme' | 'instruction' | 'series';
+export type FrameLook = 'feed' | 'programme' | 'instruction' | 'series' | 'melody' | 'player';
 
 /** The bar fill of the pages whose bar stands in the primary colour. */
 export const PrimaryBarFill = 'var(--ion-color-primary)';
@@ -46,6 +48,8 @@ export const PrimaryBarFill = 'var(--ion-color-primary)';
     '[class.programme]': "look() === 'programme'",
     '[class.instruction]': "look() === 'instruction'",
     '[class.series]': "look() === 'series'",
+    '[class.melody]': "look() === 'melody'",
+    '[class.player]': "look() === 'player'",
   },
 })
 export class PageFrameComponent {
@@ -57,6 +61,8 @@ export class PageFrameComponent {
   readonly barFill = input('');
   /** True: the cross stands alone on the bar's first line and the heading on a line of its own below it. */
   readonly headingOnOwnLine = input(false, { transform: booleanAttribute });
+  /** False: the bar shows no cross, as while something runs that has to be ended first. */
+  readonly closable = input(true, { transform: booleanAttribute });
   /** 'cross': no bar, the cross stands alone at the top right over the page; 'none': neither. */
   readonly titleBar = input<'bar' | 'cross' | 'none'>('bar');
   /** The `--background` of the whole page, under the bar too; empty: `--frame-background`, if set. */
