@@ -17,8 +17,9 @@ async function setup(inputs: Record<string, unknown>) {
 
 /** The bar's heading and cross in the order they stand, and whether a track plays in the foot. */
 function shown(host: HTMLElement): string[] {
-  return [...host.querySelectorAll('.title-bar > *, footer app-simple-audio-player')].map((element) =>
-    element.tagName === 'H1' ? `heading ${element.textContent}` : element.matches('button') ? 'cross' : 'track',
+  return [...host.querySelectorAll('.title-bar > h1, .title-bar > button, footer app-simple-audio-player')].map(
+    (element) =>
+      element.tagName === 'H1' ? `heading ${element.textContent}` : element.matches('button') ? 'cross' : 'track',
   );
 }
 

@@ -61,7 +61,10 @@ export class PageFrameComponent {
   readonly barFill = input('');
   /** True: the cross stands alone on the bar's first line and the heading on a line of its own below it. */
   readonly headingOnOwnLine = input(false, { transform: booleanAttribute });
-  /** False: the bar shows no cross, as while something runs that has to be ended first. */
+  /**
+   * False: the bar shows no cross, as while something runs that has to be ended first; its place stays empty,
+   * so the heading does not move.
+   */
   readonly closable = input(true, { transform: booleanAttribute });
   /** 'cross': no bar, the cross stands alone at the top right over the page; 'none': neither. */
   readonly titleBar = input<'bar' | 'cross' | 'none'>('bar');
