@@ -43,14 +43,7 @@ export const PrimaryBarFill = 'var(--ion-color-primary)';
   imports: [IonContent, IonIcon, SimpleAudioPlayerComponent],
   templateUrl: './page-frame.component.html',
   styleUrl: './page-frame.component.scss',
-  host: {
-    class: 'ion-page',
-    '[class.programme]': "look() === 'programme'",
-    '[class.instruction]': "look() === 'instruction'",
-    '[class.series]': "look() === 'series'",
-    '[class.melody]': "look() === 'melody'",
-    '[class.player]': "look() === 'player'",
-  },
+  host: { class: 'ion-page', '[class]': 'look()' },
 })
 export class PageFrameComponent {
   /** The bold heading; empty: the bar holds only the cross. */
